@@ -1,0 +1,91 @@
+import { API_URL, REQUEST_TIMEOUT_MS } from '../config';
+import { ApiError } from './api-error';
+import { endsSession, fieldErrorsOf, messageFor, MESSAGES } from './messages';
+import { buildMultipart } from './multipart';
+import type { Form, Method, Query, RequestOptions } from './types';
+
+let token: string | null = null;
+let unauthorizedHandler: (() => void) | null = null;
+
+export const setToken = (next: string | null): void => {
+  token = next || null;
+};
+export const getToken = (): string | null => token;
+export const setUnauthorizedHandler = (handler: () => void): void => {
+  unauthorizedHandler = handler;
+};
+
+export function buildUrl(path: string, query?: Query): string {
+  const url = API_URL + (path.startsWith('/') ? path : `/${path}`);
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query ?? {})) {
+    if (value === null || value === undefined || value === '') continue;
+    params.append(key, String(value));
+  }
+  const search = params.toString();
+  return search ? `${url}?${search}` : url;
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+async function send(url: string, init: RequestInit, timeoutMs: number): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } catch {
+    throw new ApiError(MESSAGES.unreachable, 0);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export async function api<T = unknown>(
+  method: Method,
+  path: string,
+  options: RequestOptions = {},
+): Promise<T> {
+  const sentToken = token;
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (sentToken) headers.Authorization = `Bearer ${sentToken}`;
+
+  let body: BodyInit | undefined;
+  if (options.form) {
+    body = await buildMultipart(options.form);
+  } else if (options.json !== undefined) {
+    body = JSON.stringify(options.json);
+    headers['Content-Type'] = 'application/json';
+  }
+
+  const response = await send(
+    buildUrl(path, options.query),
+    { method, headers, body },
+    options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+  );
+
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    throw new ApiError(MESSAGES.unreachable, 0);
+  }
+  const parsed = parseBody(text);
+
+  if (response.status >= 200 && response.status <= 299) return parsed as T;
+
+  // A late answer to a request made with an earlier token must not end the session that followed.
+  if (endsSession(response.status, parsed) && sentToken === token) unauthorizedHandler?.();
+  throw new ApiError(messageFor(response.status, parsed), response.status, fieldErrorsOf(parsed));
+}
+
+export const get = <T = unknown>(path: string, query?: Query) => api<T>('GET', path, { query });
+export const post = <T = unknown>(path: string, json?: unknown) => api<T>('POST', path, { json });
+export const put = <T = unknown>(path: string, json: unknown) => api<T>('PUT', path, { json });
+export const upload = <T = unknown>(path: string, form: Form) => api<T>('POST', path, { form });

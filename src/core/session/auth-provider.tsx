@@ -1,0 +1,106 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { requestMe, requestSignIn, revokeToken } from './session-requests';
+import { storage, TOKEN_KEY } from './storage';
+import type { AuthState, SessionActions, SessionState } from './types';
+import { isApiError } from '../api/api-error';
+import { setToken, setUnauthorizedHandler } from '../api/client';
+import { useServerCache } from '../cache/cache-provider';
+
+const SessionStateContext = createContext<SessionState | null>(null);
+const SessionActionsContext = createContext<SessionActions | null>(null);
+SessionStateContext.displayName = 'SessionState';
+SessionActionsContext.displayName = 'SessionActions';
+
+const SIGNED_OUT: SessionState = { status: 'signedOut' };
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const cache = useServerCache();
+  const [state, setState] = useState<SessionState>({ status: 'loading' });
+  const started = useRef(false);
+
+  const clearSession = useCallback(async () => {
+    setToken(null);
+    try {
+      await storage.remove(TOKEN_KEY);
+    } catch {
+      // nothing stored, or the store is unavailable: the session ends all the same
+    }
+    setState(SIGNED_OUT);
+  }, []);
+
+  const refresh = useCallback(async () => {
+    const { user, employee } = await requestMe();
+    setState((current) => ({ ...current, user, employee: employee ?? undefined }));
+  }, []);
+
+  const signIn = useCallback(async (username: string, password: string) => {
+    const { token, user, employee } = await requestSignIn(username, password);
+    setToken(token);
+    try {
+      await storage.set(TOKEN_KEY, token);
+    } catch (failure) {
+      setToken(null);
+      throw failure;
+    }
+    setState({ status: 'signedIn', user, employee: employee ?? undefined });
+  }, []);
+
+  const signOut = useCallback(async () => {
+    await revokeToken();
+    await clearSession();
+  }, [clearSession]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    setUnauthorizedHandler(() => void clearSession());
+    (async () => {
+      const token = await storage.get(TOKEN_KEY).catch(() => null);
+      if (!token) {
+        setState(SIGNED_OUT);
+        return;
+      }
+      setToken(token);
+      try {
+        const { user, employee } = await requestMe();
+        setState({ status: 'signedIn', user, employee: employee ?? undefined });
+      } catch (failure) {
+        if (isApiError(failure) && failure.status === 0) {
+          setState({ status: 'signedIn' });
+        } else {
+          await clearSession();
+        }
+      }
+    })();
+  }, [clearSession]);
+
+  useEffect(() => {
+    if (state.status === 'signedOut') cache.discardAll();
+  }, [state.status, cache]);
+
+  const actions = useMemo<SessionActions>(() => ({ signIn, signOut, refresh }), [signIn, signOut, refresh]);
+
+  return (
+    <SessionActionsContext.Provider value={actions}>
+      <SessionStateContext.Provider value={state}>{children}</SessionStateContext.Provider>
+    </SessionActionsContext.Provider>
+  );
+}
+
+export function useSessionState(): SessionState {
+  const state = useContext(SessionStateContext);
+  if (!state) throw new Error('useSessionState must be used inside <AuthProvider>.');
+  return state;
+}
+
+export function useSessionActions(): SessionActions {
+  const actions = useContext(SessionActionsContext);
+  if (!actions) throw new Error('useSessionActions must be used inside <AuthProvider>.');
+  return actions;
+}
+
+/** What the session is and what it can do, together. */
+export function useAuth(): AuthState {
+  return { ...useSessionState(), ...useSessionActions() };
+}

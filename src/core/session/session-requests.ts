@@ -1,0 +1,42 @@
+import { deviceName } from './device-name';
+import type { Employee, LoginAnswer, MeAnswer, User } from './types';
+import { ApiError } from '../api/api-error';
+import { get, post, setToken } from '../api/client';
+
+export const REFUSED_ACCOUNT_MESSAGE =
+  'This account cannot use the app. Sign in with your employee code or staff username.';
+
+/** Candidates, and employees without an employee file, may not use the app. */
+export const isRefusedAccount = (user: User, employee: Employee | null | undefined): boolean =>
+  user.type === 'candidate' || (user.type === 'employee' && !employee);
+
+/** Revokes the held token on the service; a failure changes nothing for the user. */
+export async function revokeToken(): Promise<void> {
+  try {
+    await post('/auth/logout');
+  } catch {
+    // already revoked or unreachable: the local sign-out happens all the same
+  }
+}
+
+/**
+ * Signs in on the service. A refused account has its new token revoked at once and fails
+ * with status 403; nothing of it is kept.
+ */
+export async function requestSignIn(username: string, password: string): Promise<LoginAnswer> {
+  const answer = await post<LoginAnswer>('/auth/login', {
+    username: username.trim(),
+    password,
+    device_name: await deviceName(),
+    platform: 'android',
+  });
+  if (isRefusedAccount(answer.user, answer.employee)) {
+    setToken(answer.token);
+    await revokeToken();
+    setToken(null);
+    throw new ApiError(REFUSED_ACCOUNT_MESSAGE, 403);
+  }
+  return answer;
+}
+
+export const requestMe = () => get<MeAnswer>('/auth/me');
