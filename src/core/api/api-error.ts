@@ -23,6 +23,7 @@ export const isApiError = (value: unknown): value is ApiError => value instanceo
 /** Wraps any failure into an ApiError so that one display path serves every screen. */
 export function toApiError(failure: unknown): ApiError {
   if (failure instanceof ApiError) return failure;
-  const message = failure instanceof Error && failure.message ? failure.message : 'Please try again.';
+  const message =
+    failure instanceof Error && failure.message ? failure.message : 'Please try again.';
   return new ApiError(message, 0);
 }

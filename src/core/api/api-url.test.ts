@@ -10,12 +10,14 @@ describe('resolveApiUrl', () => {
     expect(resolveApiUrl(raw)).toBe(expected);
   });
 
-  test.each(['http://hr.example.in/api/v1', 'http://192.168.1.5/api/v1', 'ftp://x/api/v1', 'nonsense'])(
-    'refuses %s',
-    (raw) => {
-      expect(() => resolveApiUrl(raw)).toThrow();
-    },
-  );
+  test.each([
+    'http://hr.example.in/api/v1',
+    'http://192.168.1.5/api/v1',
+    'ftp://x/api/v1',
+    'nonsense',
+  ])('refuses %s', (raw) => {
+    expect(() => resolveApiUrl(raw)).toThrow();
+  });
 });
 
 test.each([

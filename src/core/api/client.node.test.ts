@@ -20,15 +20,31 @@ jest.mock('../config', () => ({
   REQUEST_TIMEOUT_MS: 20000,
 }));
 jest.mock('../platform/file-part', () => ({
-  appendFilePart: async (form: FormData, key: string, file: { uri: string; name: string; type: string }) => {
+  appendFilePart: async (
+    form: FormData,
+    key: string,
+    file: { uri: string; name: string; type: string },
+  ) => {
     const { readFileSync: read } = jest.requireActual('node:fs');
     form.append(key, new Blob([read(file.uri)], { type: file.type }), file.name);
   },
 }));
 
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
-type Reply = { status: number; body?: string; contentType?: string; hang?: boolean; delayMs?: number };
-type Part = { field: string; value?: string; filename?: string; mimeType?: string; content?: string };
+type Reply = {
+  status: number;
+  body?: string;
+  contentType?: string;
+  hang?: boolean;
+  delayMs?: number;
+};
+type Part = {
+  field: string;
+  value?: string;
+  filename?: string;
+  mimeType?: string;
+  content?: string;
+};
 
 let server: Server;
 let seen: Seen;
@@ -95,7 +111,14 @@ describe('addresses', () => {
   });
 
   test('skips absent, null and empty members and sends 0 and false', () => {
-    const url = buildUrl('/leaves', { status: '', page: 0, a: null, b: undefined, half: false, q: 'a b' });
+    const url = buildUrl('/leaves', {
+      status: '',
+      page: 0,
+      a: null,
+      b: undefined,
+      half: false,
+      q: 'a b',
+    });
     expect(url).toBe(`${mockBase}/leaves?page=0&half=false&q=a+b`);
   });
 });
@@ -137,12 +160,22 @@ describe('failures', () => {
   const html = '<html><body>Bad gateway</body></html>';
   test.each<[number, string, string, Record<string, string[]>]>([
     [404, '{"message":"No such payslip"}', 'Not found.', {}],
-    [429, '{"message":"Slow","errors":{"username":["Wait 60 s.","Second"]}}', 'Wait 60 s.', { username: ['Wait 60 s.', 'Second'] }],
+    [
+      429,
+      '{"message":"Slow","errors":{"username":["Wait 60 s.","Second"]}}',
+      'Wait 60 s.',
+      { username: ['Wait 60 s.', 'Second'] },
+    ],
     [429, '{"message":"Slow"}', 'Too many attempts. Please wait a moment.', {}],
     [500, '{"message":"Stack trace"}', 'Something went wrong on the server. Please try again.', {}],
     [502, html, 'Something went wrong on the server. Please try again.', {}],
     [400, '', 'Request failed (400).', {}],
-    [422, '{"message":"Check the form.","errors":{"email":["Bad email"],"phone":[]}}', 'Check the form.', { email: ['Bad email'], phone: [] }],
+    [
+      422,
+      '{"message":"Check the form.","errors":{"email":["Bad email"],"phone":[]}}',
+      'Check the form.',
+      { email: ['Bad email'], phone: [] },
+    ],
     [403, '{"message":"You may not do that."}', 'You may not do that.', {}],
   ])('status %i with %s reads %p', async (status, body, message, errors) => {
     reply = { status, body };
@@ -188,7 +221,9 @@ describe('failures', () => {
     const error = await failureOf(get('/home'));
     mockBase = saved;
     expect(error.status).toBe(0);
-    expect(error.message).toBe('Cannot reach the server. Check your internet connection and try again.');
+    expect(error.message).toBe(
+      'Cannot reach the server. Check your internet connection and try again.',
+    );
   });
 
   test('a server that never answers times out with status 0', async () => {
@@ -197,7 +232,9 @@ describe('failures', () => {
     const error = await failureOf(api('GET', '/slow', { timeoutMs: 150 }));
     expect(Date.now() - started).toBeLessThan(5000);
     expect(error.status).toBe(0);
-    expect(error.message).toBe('Cannot reach the server. Check your internet connection and try again.');
+    expect(error.message).toBe(
+      'Cannot reach the server. Check your internet connection and try again.',
+    );
   });
 });
 

@@ -3,7 +3,10 @@ import { setToken } from './client';
 import { downloadFile, downloadHeaders, safeFileName } from './download';
 import { saveAndShare } from '../platform/downloads';
 
-jest.mock('../config', () => ({ API_URL: 'https://hr.example.in/api/v1', REQUEST_TIMEOUT_MS: 20000 }));
+jest.mock('../config', () => ({
+  API_URL: 'https://hr.example.in/api/v1',
+  REQUEST_TIMEOUT_MS: 20000,
+}));
 jest.mock('../platform/downloads', () => ({ saveAndShare: jest.fn() }));
 const save = jest.mocked(saveAndShare);
 

@@ -11,7 +11,7 @@ import { saveAndShare } from '../platform/downloads';
  */
 export function safeFileName(name: string): string {
   const base = (name.split(/[/\\]/).pop() ?? '')
-     
+
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/^\.+/, '')
     .trim();

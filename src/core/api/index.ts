@@ -1,5 +1,15 @@
 export { ApiError, isApiError, toApiError, type FieldErrors } from './api-error';
-export { api, buildUrl, get, getToken, post, put, setToken, setUnauthorizedHandler, upload } from './client';
+export {
+  api,
+  buildUrl,
+  get,
+  getToken,
+  post,
+  put,
+  setToken,
+  setUnauthorizedHandler,
+  upload,
+} from './client';
 export { downloadFile } from './download';
 export { apiPath } from './path';
 export type { FileObject, Form, FormValue, Query, RequestOptions } from './types';

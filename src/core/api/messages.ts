@@ -19,7 +19,8 @@ export function fieldErrorsOf(parsed: unknown): FieldErrors {
   if (typeof errors !== 'object' || errors === null || Array.isArray(errors)) return {};
   const result: FieldErrors = {};
   for (const [field, messages] of Object.entries(errors)) {
-    if (Array.isArray(messages)) result[field] = messages.filter((m): m is string => typeof m === 'string');
+    if (Array.isArray(messages))
+      result[field] = messages.filter((m): m is string => typeof m === 'string');
     else if (typeof messages === 'string') result[field] = [messages];
   }
   return result;

@@ -24,9 +24,22 @@ const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);
 
 const employeeUser = { type: 'employee', name: 'Asha Rao', username: 'EMP0001', permissions: [] };
-const staffUser = { type: 'manager', name: 'Vikram Shah', username: 'vikram', permissions: ['leaves.view'] };
-const employee = { first_name: 'Asha', last_name: 'Rao', full_name: 'Asha Rao', employee_code: 'EMP0001' };
-const unreachable = new ApiError('Cannot reach the server. Check your internet connection and try again.', 0);
+const staffUser = {
+  type: 'manager',
+  name: 'Vikram Shah',
+  username: 'vikram',
+  permissions: ['leaves.view'],
+};
+const employee = {
+  first_name: 'Asha',
+  last_name: 'Rao',
+  full_name: 'Asha Rao',
+  employee_code: 'EMP0001',
+};
+const unreachable = new ApiError(
+  'Cannot reach the server. Check your internet connection and try again.',
+  0,
+);
 
 /** Runs an action inside act and gives back what it failed with. */
 async function failureOf(action: () => Promise<unknown>): Promise<unknown> {
@@ -69,8 +82,19 @@ describe('start-up restore', () => {
   test.each<[string, () => Promise<unknown>, string, boolean]>([
     ['accepted', async () => ({ user: employeeUser, employee }), 'signedIn', true],
     ['unanswered', async () => Promise.reject(unreachable), 'signedIn', true],
-    ['refused with 401', async () => Promise.reject(new ApiError('Unauthenticated.', 401)), 'signedOut', false],
-    ['failing with 500', async () => Promise.reject(new ApiError('Something went wrong on the server. Please try again.', 500)), 'signedOut', false],
+    [
+      'refused with 401',
+      async () => Promise.reject(new ApiError('Unauthenticated.', 401)),
+      'signedOut',
+      false,
+    ],
+    [
+      'failing with 500',
+      async () =>
+        Promise.reject(new ApiError('Something went wrong on the server. Please try again.', 500)),
+      'signedOut',
+      false,
+    ],
   ])('a stored token %s by GET /auth/me', async (_, answer, status, keepsToken) => {
     mockGet.mockImplementation(answer);
     const { result } = start({ 'orvanta.token': 'tok' });
@@ -128,7 +152,8 @@ describe('sign-in', () => {
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({
       status: 403,
-      message: 'This account cannot use the app. Sign in with your employee code or staff username.',
+      message:
+        'This account cannot use the app. Sign in with your employee code or staff username.',
     });
     expect(tokensSeen).toEqual(['cand-token']);
     expect(getToken()).toBeNull();
@@ -144,7 +169,9 @@ describe('sign-in', () => {
   });
 
   test('a failed sign-in reaches the caller unchanged and stays signed out', async () => {
-    const failure = new ApiError('These credentials do not match our records.', 422, { username: ['x'] });
+    const failure = new ApiError('These credentials do not match our records.', 422, {
+      username: ['x'],
+    });
     mockPost.mockRejectedValue(failure);
     const { result } = await signedOut();
     expect(await failureOf(() => result.current.signIn('a', 'b'))).toBe(failure);

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { requestMe, requestSignIn, revokeToken } from './session-requests';
 import { storage, TOKEN_KEY } from './storage';
@@ -79,7 +88,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (state.status === 'signedOut') cache.discardAll();
   }, [state.status, cache]);
 
-  const actions = useMemo<SessionActions>(() => ({ signIn, signOut, refresh }), [signIn, signOut, refresh]);
+  const actions = useMemo<SessionActions>(
+    () => ({ signIn, signOut, refresh }),
+    [signIn, signOut, refresh],
+  );
 
   return (
     <SessionActionsContext.Provider value={actions}>

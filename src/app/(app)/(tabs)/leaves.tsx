@@ -1,0 +1,1 @@
+export { LeavesScreen as default } from '@/screens/employee/leaves/leaves-screen';

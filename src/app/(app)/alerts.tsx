@@ -1,0 +1,1 @@
+export { Alerts as default } from '@/screens/employee/alerts/alerts';

@@ -1,0 +1,1 @@
+export { ChangePassword as default } from '@/shell/account/change-password';

@@ -1,0 +1,1 @@
+export { CompleteProfile as default } from '@/screens/employee/completion/complete-profile';

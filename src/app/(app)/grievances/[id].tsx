@@ -1,0 +1,1 @@
+export { GrievanceDetail as default } from '@/screens/employee/grievances/grievance-detail';

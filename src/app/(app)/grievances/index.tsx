@@ -1,0 +1,1 @@
+export { Grievances as default } from '@/screens/employee/grievances/grievances';

@@ -1,0 +1,1 @@
+export { NewGrievance as default } from '@/screens/employee/grievances/new-grievance';

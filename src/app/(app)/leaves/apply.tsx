@@ -1,0 +1,1 @@
+export { ApplyLeave as default } from '@/screens/employee/leaves/apply-leave';

@@ -1,0 +1,1 @@
+export { CandidateDetail as default } from '@/screens/staff/hiring/candidate-detail';

@@ -1,0 +1,1 @@
+export { TeamEmployee as default } from '@/screens/staff/team/team-employee';

@@ -1,0 +1,1 @@
+export { ManageGrievance as default } from '@/screens/staff/grievances/manage-grievance';

@@ -1,0 +1,1 @@
+export { StaffTabs as default } from '@/shell/tabs/staff-tabs';

@@ -1,0 +1,1 @@
+export { TeamGrievances as default } from '@/screens/staff/grievances/team-grievances';

@@ -1,0 +1,1 @@
+export { HiringScreen as default } from '@/screens/staff/hiring/hiring-screen';

@@ -1,0 +1,1 @@
+export { TeamLeaves as default } from '@/screens/staff/leaves/team-leaves';

@@ -1,0 +1,1 @@
+export { StaffMore as default } from '@/shell/more/staff-more';

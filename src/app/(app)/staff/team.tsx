@@ -1,0 +1,1 @@
+export { TeamAttendance as default } from '@/screens/staff/team/team-attendance';

@@ -1,0 +1,1 @@
+export { SurveyDetail as default } from '@/screens/employee/surveys/survey-detail';

@@ -1,0 +1,1 @@
+export { Surveys as default } from '@/screens/employee/surveys/surveys';

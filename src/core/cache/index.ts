@@ -1,0 +1,17 @@
+export {
+  ServerCacheProvider,
+  useServerCache,
+  type ServerCacheProviderProps,
+} from './cache-provider';
+export {
+  FRESH_MS,
+  KEEP_UNUSED_MS,
+  MAX_READ_RETRIES,
+  readRetryPause,
+  shouldRetryRead,
+} from './config';
+export { flattenPages, nextPageOf, type Page, type PagedData } from './page';
+export { ServerCache, type CacheKey, type ServerCacheOptions } from './server-cache';
+export { useRead, type ReadView } from './use-read';
+export { useReadPaged, type PagedReadView } from './use-read-paged';
+export { useRunAction, type ActionHandlers, type ActionView } from './use-run-action';

@@ -1,0 +1,9 @@
+/** Asks a yes/no question; completes with true only when the confirm button is pressed. */
+export type ConfirmDialog = (
+  title: string,
+  message: string,
+  confirmText: string,
+) => Promise<boolean>;
+
+/** Shows a message with a single acknowledge button and returns at once. */
+export type AlertDialog = (title: string, message: string) => void;

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export function Alerts() {
+  return <PlaceholderScreen title="Alerts" setsHeader />;
+}

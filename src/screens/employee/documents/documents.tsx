@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export function Documents() {
+  return <PlaceholderScreen title="Documents" setsHeader />;
+}

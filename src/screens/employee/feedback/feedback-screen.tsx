@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export function FeedbackScreen() {
+  return <PlaceholderScreen title="Feedback" setsHeader />;
+}

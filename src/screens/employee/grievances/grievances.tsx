@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export function Grievances() {
+  return <PlaceholderScreen title="Grievances" setsHeader />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export function ApplyLeave() {
+  return <PlaceholderScreen title="Apply leave" setsHeader />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export function Profile() {
+  return <PlaceholderScreen title="My profile" setsHeader />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export function Surveys() {
+  return <PlaceholderScreen title="Surveys" setsHeader />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export function ManageGrievance() {
+  return <PlaceholderScreen title="Grievance" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export function ChangePassword() {
+  return <PlaceholderScreen title="Change password" />;
+}

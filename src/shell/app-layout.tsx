@@ -1,0 +1,36 @@
+import { Redirect, Stack, usePathname } from 'expo-router';
+
+import { useSessionState } from '@/core/session';
+
+import { gateTarget } from './gating';
+
+/** The app stack: both tab bars and every detail screen, gated by persona. */
+export function AppLayout() {
+  const { user } = useSessionState();
+  const pathname = usePathname();
+  const target = gateTarget(pathname, user);
+  const isForcedChange = user?.must_change_password === true;
+
+  if (target && target !== pathname) return <Redirect href={target} />;
+
+  return (
+    <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      <Stack.Screen name="staff" options={{ headerShown: false }} />
+      <Stack.Screen
+        name="change-password"
+        options={{
+          title: 'Change password',
+          headerBackVisible: !isForcedChange,
+          gestureEnabled: !isForcedChange,
+        }}
+      />
+      <Stack.Screen name="complete-profile" options={{ title: 'Complete profile' }} />
+      <Stack.Screen name="manage/hiring" options={{ title: 'Hiring' }} />
+      <Stack.Screen name="manage/employee/[id]" options={{ title: 'Employee' }} />
+      <Stack.Screen name="manage/grievance/[id]" options={{ title: 'Grievance' }} />
+      <Stack.Screen name="manage/job/[id]" options={{ title: 'Job opening' }} />
+      <Stack.Screen name="manage/candidate/[id]" options={{ title: 'Candidate' }} />
+    </Stack>
+  );
+}

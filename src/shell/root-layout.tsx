@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ServerCache, ServerCacheProvider } from '@/core/cache';
+import { holdSplash } from '@/core/platform/splash';
+import { AuthProvider } from '@/core/session';
+
+import { NavigationTheme } from './navigation-theme';
+import { RootStack } from './root-stack';
+
+holdSplash();
+
+export function RootLayout() {
+  const [cache] = useState(() => new ServerCache());
+  return (
+    <SafeAreaProvider>
+      <ServerCacheProvider cache={cache}>
+        <AuthProvider>
+          <NavigationTheme>
+            <RootStack />
+          </NavigationTheme>
+        </AuthProvider>
+      </ServerCacheProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,33 @@
+import { Tabs } from 'expo-router/js-tabs';
+
+import { useHomeSummary } from '@/screens/employee/home/queries';
+
+import { tabIcon } from './tab-icon';
+import { useTabOptions } from './use-tab-options';
+
+export function TabsLayout() {
+  const screenOptions = useTabOptions();
+  const unread = useHomeSummary().data?.unread_alerts ?? 0;
+  return (
+    <Tabs screenOptions={screenOptions}>
+      <Tabs.Screen
+        name="index"
+        options={{ title: 'Home', headerShown: false, tabBarIcon: tabIcon('home') }}
+      />
+      <Tabs.Screen
+        name="attendance"
+        options={{ title: 'Attendance', tabBarIcon: tabIcon('time') }}
+      />
+      <Tabs.Screen name="leaves" options={{ title: 'Leaves', tabBarIcon: tabIcon('calendar') }} />
+      <Tabs.Screen name="payslips" options={{ title: 'Payslips', tabBarIcon: tabIcon('wallet') }} />
+      <Tabs.Screen
+        name="more"
+        options={{
+          title: 'More',
+          tabBarIcon: tabIcon('grid'),
+          tabBarBadge: unread ? unread : undefined,
+        }}
+      />
+    </Tabs>
+  );
+}

@@ -1,0 +1,63 @@
+import { Tabs } from 'expo-router/js-tabs';
+
+import { can, PERMISSIONS, useSessionState } from '@/core/session';
+import type { User } from '@/core/session';
+
+import { tabIcon } from './tab-icon';
+import { useTabOptions } from './use-tab-options';
+
+/** The Team tab shows for holders of either attendance or employee rights. */
+export const hasTeamTab = (user: User | undefined): boolean =>
+  can(user, PERMISSIONS.attendanceView) || can(user, PERMISSIONS.employeesView);
+
+/** A hidden tab keeps its route; it only loses its button. */
+const shownWhen = (shown: boolean) => (shown ? {} : { href: null });
+
+export function StaffTabs() {
+  const screenOptions = useTabOptions();
+  const { user } = useSessionState();
+  const team = hasTeamTab(user);
+  return (
+    <Tabs screenOptions={screenOptions}>
+      <Tabs.Screen
+        name="index"
+        options={{ title: 'Home', headerShown: false, tabBarIcon: tabIcon('home') }}
+      />
+      <Tabs.Screen
+        name="team"
+        options={{
+          title: 'Team attendance',
+          tabBarLabel: 'Team',
+          tabBarIcon: tabIcon('people'),
+          ...shownWhen(team),
+        }}
+      />
+      <Tabs.Screen
+        name="leaves"
+        options={{
+          title: 'Leave requests',
+          tabBarLabel: 'Leaves',
+          tabBarIcon: tabIcon('calendar'),
+          ...shownWhen(can(user, PERMISSIONS.leavesView)),
+        }}
+      />
+      <Tabs.Screen
+        name="grievances"
+        options={{
+          title: 'Grievances',
+          tabBarIcon: tabIcon('chatbubbles'),
+          ...shownWhen(can(user, PERMISSIONS.grievancesView)),
+        }}
+      />
+      <Tabs.Screen
+        name="hiring"
+        options={{
+          title: 'Hiring',
+          tabBarIcon: tabIcon('briefcase'),
+          ...shownWhen(can(user, PERMISSIONS.recruitmentView) && !team),
+        }}
+      />
+      <Tabs.Screen name="more" options={{ title: 'More', tabBarIcon: tabIcon('grid') }} />
+    </Tabs>
+  );
+}

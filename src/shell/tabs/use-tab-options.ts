@@ -1,0 +1,16 @@
+import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
+
+import { useColors } from '@/ui/theme';
+
+/** Settings that both tab bars share. */
+export function useTabOptions(): BottomTabNavigationOptions {
+  const colors = useColors();
+  return {
+    tabBarActiveTintColor: colors.primary,
+    tabBarInactiveTintColor: colors.faint,
+    tabBarStyle: { backgroundColor: colors.card, borderTopColor: colors.border },
+    headerStyle: { backgroundColor: colors.card },
+    headerTitleStyle: { color: colors.text, fontWeight: '700' },
+    headerShadowVisible: false,
+  };
+}

@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ON_FILL, radius, TRANSPARENT, useColors, type Palette } from '@/ui/theme';
+
+import type { IconName } from './icon';
+import { T } from './text';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'success' | 'ghost';
+export type ButtonSize = 'sm' | 'md' | 'lg';
+
+export type ButtonProps = {
+  title: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  icon?: IconName;
+  /** Shows a spinner in place of the icon and ignores presses. */
+  loading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+type Look = { fill?: keyof Palette; content?: keyof Palette; border?: keyof Palette };
+
+// A missing `content` means the white of filled buttons; a missing `border` means transparent.
+const looks: Record<ButtonVariant, Look> = {
+  primary: { fill: 'primary' },
+  secondary: { fill: 'card', content: 'text', border: 'border' },
+  danger: { fill: 'danger' },
+  success: { fill: 'success' },
+  ghost: { content: 'text' },
+};
+
+const sizes: Record<ButtonSize, { paddingVertical: number; fontSize: number; iconSize: number }> = {
+  sm: { paddingVertical: 8, fontSize: 13, iconSize: 18 },
+  md: { paddingVertical: 12, fontSize: 15, iconSize: 18 },
+  lg: { paddingVertical: 16, fontSize: 17, iconSize: 22 },
+};
+
+const ignorePress = () => {};
+
+export function Button({
+  title,
+  onPress,
+  variant = 'primary',
+  size = 'md',
+  icon,
+  loading = false,
+  disabled = false,
+  style,
+}: ButtonProps) {
+  const colors = useColors();
+  const look = looks[variant];
+  const { paddingVertical, fontSize, iconSize } = sizes[size];
+  const contentColor = look.content ? colors[look.content] : ON_FILL;
+  const paint = {
+    paddingVertical,
+    backgroundColor: look.fill ? colors[look.fill] : TRANSPARENT,
+    borderColor: look.border ? colors[look.border] : TRANSPARENT,
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      // While loading the button keeps the touch (so nothing behind it reacts) and does nothing.
+      onPress={loading ? ignorePress : onPress}
+      style={({ pressed }) => [
+        styles.button,
+        paint,
+        { opacity: disabled ? 0.5 : pressed || loading ? 0.85 : 1 },
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={contentColor} />
+      ) : icon ? (
+        <Ionicons name={icon} size={iconSize} color={contentColor} />
+      ) : null}
+      <T style={[styles.title, { fontSize }]} color={contentColor}>
+        {title}
+      </T>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderRadius: radius.md,
+  },
+  title: { fontWeight: '600' },
+});

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { radius, useColors } from '@/ui/theme';
+
+import { T } from './text';
+
+export type FieldProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  /** Shown under the input in place of the hint; also turns the border to danger. */
+  error?: string | null;
+  hint?: string;
+  /** Layout of the whole field (label, input and message). */
+  style?: StyleProp<ViewStyle>;
+  /** Additions to the input's own style, applied after it. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** An element drawn over the right end of the input, such as a show-password toggle. */
+  right?: ReactNode;
+};
+
+/** A labelled text input with an error or hint line under it. */
+export function Field({
+  label,
+  error,
+  hint,
+  style,
+  inputStyle,
+  right,
+  accessibilityLabel,
+  multiline,
+  ...inputProps
+}: FieldProps) {
+  const colors = useColors();
+  return (
+    <View style={[styles.column, style]}>
+      {label ? <T variant="label">{label}</T> : null}
+      <View style={styles.inputRow}>
+        <TextInput
+          {...inputProps}
+          multiline={multiline}
+          accessibilityLabel={accessibilityLabel ?? label}
+          placeholderTextColor={colors.faint}
+          style={[
+            styles.input,
+            multiline && styles.multiline,
+            right ? styles.withRight : null,
+            {
+              backgroundColor: colors.input,
+              color: colors.text,
+              borderColor: error ? colors.danger : colors.border,
+            },
+            inputStyle,
+          ]}
+        />
+        {right ? <View style={styles.right}>{right}</View> : null}
+      </View>
+      {error ? (
+        <T variant="small" color={colors.danger}>
+          {error}
+        </T>
+      ) : hint ? (
+        <T variant="muted">{hint}</T>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 6 },
+  inputRow: { justifyContent: 'center' },
+  input: {
+    borderWidth: 1,
+    borderRadius: radius.md,
+    fontSize: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  multiline: { minHeight: 96, textAlignVertical: 'top' },
+  withRight: { paddingRight: 44 },
+  right: { position: 'absolute', right: 12 },
+});

@@ -1,0 +1,5 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+/** A glyph name of the app's icon font, such as "time-outline". */
+export type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -1,0 +1,16 @@
+export { Badge, statusLabel, type BadgeProps } from './badge';
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './button';
+export { Card, type CardProps } from './card';
+export { Chips, type ChipOption, type ChipsProps, type ChipValue } from './chips';
+export { Empty, type EmptyProps } from './empty';
+export { ErrorBox, type ErrorBoxProps } from './error-box';
+export { Field, type FieldProps } from './field';
+export type { IconName } from './icon';
+export { Loading } from './loading';
+export { Notice, type NoticeProps, type NoticeTone } from './notice';
+export { Row, type RowProps } from './row';
+export { Screen, type ScreenProps } from './screen';
+export { SectionTitle, type SectionTitleProps } from './section-title';
+export { Stat, type StatProps } from './stat';
+export { T, type TextVariant, type TProps } from './text';
+export { toneRoles, type Tone } from './tone';

@@ -1,0 +1,21 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useColors } from '@/ui/theme';
+
+export function Loading() {
+  const colors = useColors();
+  return (
+    <View style={styles.box}>
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: 40 },
+});

@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useColors } from '@/ui/theme';
+
+import type { IconName } from './icon';
+import { T } from './text';
+
+export type RowProps = {
+  title: string;
+  subtitle?: string | null;
+  icon?: IconName;
+  /** The icon's colour; `primary` by default. */
+  tint?: string;
+  right?: ReactNode;
+  /** Without it the row is inert and shows no chevron. */
+  onPress?: () => void;
+};
+
+/** A list row: icon well, title and subtitle, a trailing element and a chevron when pressable. */
+export function Row({ title, subtitle, icon, tint, right, onPress }: RowProps) {
+  const colors = useColors();
+  const content = (
+    <>
+      {icon ? (
+        <View style={[styles.well, { backgroundColor: colors.primarySoft }]}>
+          <Ionicons name={icon} size={18} color={tint ?? colors.primary} />
+        </View>
+      ) : null}
+      <View style={styles.column}>
+        <T variant="h3" numberOfLines={1}>
+          {title}
+        </T>
+        {subtitle ? (
+          <T variant="muted" numberOfLines={2}>
+            {subtitle}
+          </T>
+        ) : null}
+      </View>
+      {right}
+      {onPress ? <Ionicons name="chevron-forward" size={18} color={colors.faint} /> : null}
+    </>
+  );
+  const border = { borderBottomColor: colors.border };
+  if (!onPress) return <View style={[styles.row, border]}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, border, pressed && { backgroundColor: colors.bg }]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  well: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, gap: 2 },
+});
