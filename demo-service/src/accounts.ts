@@ -1,0 +1,143 @@
+export const PERMISSIONS = [
+  'attendance.view',
+  'employees.view',
+  'recruitment.view',
+  'recruitment.manage',
+  'leaves.view',
+  'leaves.approve',
+  'grievances.view',
+  'grievances.manage',
+] as const;
+
+export type Permission = (typeof PERMISSIONS)[number];
+
+export type DemoRole =
+  | 'employee'
+  | 'mustChange'
+  | 'manager'
+  | 'hr'
+  | 'grievanceContact'
+  | 'recruiter'
+  | 'noPermission'
+  | 'candidate'
+  | 'deactivated';
+
+export type DemoAccount = {
+  username: string;
+  password: string;
+  /** Shown in the account table. */
+  role: string;
+  /** The `type` of the account's user record. */
+  type: string;
+  typeLabel: string;
+  permissions: readonly Permission[];
+  /** Employee number (1-based) of the employee file, for employee accounts. */
+  employeeNo?: number;
+  mustChangePassword?: boolean;
+  active?: boolean;
+  /** Staff display name and e-mail. */
+  name?: string;
+  email?: string;
+};
+
+// Demo passwords for a local service; each can be replaced through the environment.
+const env = (name: string, fallback: string) => process.env[name] || fallback;
+
+export const DEMO_ACCOUNTS: Readonly<Record<DemoRole, DemoAccount>> = {
+  employee: {
+    username: 'EMP0001',
+    password: env('DEMO_PASSWORD_EMPLOYEE', 'Employee@2025'),
+    role: 'Employee with a full record',
+    type: 'employee',
+    typeLabel: 'Employee',
+    permissions: [],
+    employeeNo: 1,
+  },
+  mustChange: {
+    username: 'EMP0002',
+    password: env('DEMO_PASSWORD_MUST_CHANGE', 'Welcome@123'),
+    role: 'Employee who must change the password',
+    type: 'employee',
+    typeLabel: 'Employee',
+    permissions: [],
+    employeeNo: 2,
+    mustChangePassword: true,
+  },
+  manager: {
+    username: 'manager',
+    password: env('DEMO_PASSWORD_MANAGER', 'Manager@2025'),
+    role: 'Manager (all permissions)',
+    type: 'manager',
+    typeLabel: 'Manager',
+    permissions: PERMISSIONS,
+    name: 'Priya Raman',
+    email: 'priya.raman@sahyadri-demo.in',
+  },
+  hr: {
+    username: 'hr.officer',
+    password: env('DEMO_PASSWORD_HR', 'HrOfficer@2025'),
+    role: 'HR officer',
+    type: 'hr',
+    typeLabel: 'HR Officer',
+    permissions: [
+      'attendance.view',
+      'employees.view',
+      'leaves.view',
+      'leaves.approve',
+      'grievances.view',
+      'grievances.manage',
+    ],
+    name: 'Kavita Menon',
+    email: 'kavita.menon@sahyadri-demo.in',
+  },
+  grievanceContact: {
+    username: 'spoc',
+    password: env('DEMO_PASSWORD_GRIEVANCE_CONTACT', 'Spoc@2025'),
+    role: 'Grievance contact (SPOC)',
+    type: 'spoc',
+    typeLabel: 'Grievance SPOC',
+    permissions: ['grievances.view', 'grievances.manage'],
+    name: 'Arjun Iyer',
+    email: 'arjun.iyer@sahyadri-demo.in',
+  },
+  recruiter: {
+    username: 'recruiter',
+    password: env('DEMO_PASSWORD_RECRUITER', 'Recruiter@2025'),
+    role: 'Recruiter',
+    type: 'recruiter',
+    typeLabel: 'Recruiter',
+    permissions: ['recruitment.view', 'recruitment.manage'],
+    name: 'Sneha Kulkarni',
+    email: 'sneha.kulkarni@sahyadri-demo.in',
+  },
+  noPermission: {
+    username: 'staff',
+    password: env('DEMO_PASSWORD_NO_PERMISSION', 'Staff@2025'),
+    role: 'Staff without permissions',
+    type: 'staff',
+    typeLabel: 'Staff',
+    permissions: [],
+    name: 'Rohit Verma',
+    email: 'rohit.verma@sahyadri-demo.in',
+  },
+  candidate: {
+    username: 'candidate',
+    password: env('DEMO_PASSWORD_CANDIDATE', 'Candidate@2025'),
+    role: 'Job candidate (refused by the app)',
+    type: 'candidate',
+    typeLabel: 'Candidate',
+    permissions: [],
+    name: 'Meera Joshi',
+    email: 'meera.joshi@example.in',
+  },
+  deactivated: {
+    username: 'EMP0003',
+    password: env('DEMO_PASSWORD_DEACTIVATED', 'Inactive@2025'),
+    role: 'Deactivated employee',
+    type: 'employee',
+    typeLabel: 'Employee',
+    permissions: [],
+    employeeNo: 3,
+    active: false,
+  },
+};

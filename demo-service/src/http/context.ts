@@ -1,0 +1,53 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
+
+import type { Permission } from '../accounts';
+import type { State, UserRec } from '../model';
+
+/** Who may call a route: anyone, any signed-in account, employees only or staff only. */
+export type Access = 'public' | 'account' | 'employee' | 'staff';
+
+export type Upload = {
+  field: string;
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+  truncated: boolean;
+};
+
+export type DemoContext = {
+  state: State;
+  /** Origin of the listening socket, used when a request carries no usable Host header. */
+  origin: string;
+  /** Response schemas by "METHOD /path" and status, for checking answers against the contract. */
+  contract: Map<string, Record<string, unknown>>;
+};
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    access?: Access;
+    /** The caller needs at least one of these. */
+    anyOf?: readonly Permission[];
+  }
+  interface FastifyRequest {
+    account: UserRec | null;
+    uploads: Upload[];
+  }
+  interface FastifyInstance {
+    demo: DemoContext;
+  }
+}
+
+export type App = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;

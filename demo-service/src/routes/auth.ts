@@ -1,0 +1,197 @@
+import { randomBytes } from 'node:crypto';
+
+import { Type } from 'typebox';
+
+import type { App } from '../http/context';
+import { check, HttpError, invalid } from '../http/errors';
+import { accountOf, bearerToken, DEACTIVATED_MESSAGE, tokenHash } from '../http/guard';
+import { hashPassword, verifyPassword } from '../lib/passwords';
+import type { State, UserRec } from '../model';
+import { accountEmployee, authEmployeeJson, userJson } from '../present/people';
+import { ErrorBody, MessageBody, Nullable } from '../schemas/common';
+import { AuthEmployeeSchema, UserSchema } from '../schemas/records';
+
+export const MAX_LOGIN_FAILURES = 5;
+export const LOCKOUT_MS = 60_000;
+
+const errors = { 401: ErrorBody, 403: ErrorBody, 422: ErrorBody, 429: ErrorBody };
+
+const SessionSchema = Type.Object({ user: UserSchema, employee: Nullable(AuthEmployeeSchema) });
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function findAccount(state: State, login: string): UserRec | undefined {
+  const wanted = login.toLowerCase();
+  return state.users.find((user) => {
+    if (user.username.toLowerCase() === wanted) return true;
+    const employee = accountEmployee(state, user);
+    return (employee?.email ?? user.email)?.toLowerCase() === wanted;
+  });
+}
+
+// Compared against when no account matches, so that both paths take as long.
+const decoyHash = hashPassword('decoy-password');
+
+export function registerAuthRoutes(app: App): void {
+  app.post(
+    '/auth/login',
+    {
+      schema: {
+        tags: ['auth'],
+        body: Type.Object({
+          username: Type.Optional(Type.String()),
+          password: Type.Optional(Type.String()),
+          device_name: Type.Optional(Type.String()),
+          platform: Type.Optional(Type.String()),
+        }),
+        response: {
+          200: Type.Object({
+            token: Type.String(),
+            token_type: Type.String(),
+            ...SessionSchema.properties,
+          }),
+          ...errors,
+        },
+      },
+    },
+    async (request) => {
+      const { state } = app.demo;
+      const username = (request.body.username ?? '').trim();
+      const password = request.body.password ?? '';
+      check({
+        username: username ? undefined : 'The username field is required.',
+        password: password ? undefined : 'The password field is required.',
+      });
+      const key = `${username.toLowerCase()}|${request.ip}`;
+      const failures = state.loginFailures.get(key);
+      const now = Date.now();
+      if (failures && failures.lockedUntil > now) {
+        const seconds = Math.ceil((failures.lockedUntil - now) / 1000);
+        const message = `Too many login attempts. Please try again in ${seconds} seconds.`;
+        throw new HttpError(429, message, { username: [message] });
+      }
+      const user = findAccount(state, username);
+      const matches = await verifyPassword(password, user?.passwordHash ?? (await decoyHash));
+      if (!user || !matches) {
+        const count =
+          (failures && failures.lockedUntil <= now && failures.lockedUntil > 0
+            ? 0
+            : (failures?.count ?? 0)) + 1;
+        state.loginFailures.set(key, {
+          count,
+          lockedUntil: count >= MAX_LOGIN_FAILURES ? now + LOCKOUT_MS : 0,
+        });
+        throw invalid({ username: 'These credentials do not match our records.' });
+      }
+      state.loginFailures.delete(key);
+      if (!user.active) throw new HttpError(403, DEACTIVATED_MESSAGE);
+      const token = randomBytes(32).toString('base64url');
+      state.tokens.set(tokenHash(token), { userId: user.id, createdAt: now });
+      const employee = accountEmployee(state, user);
+      return {
+        token,
+        token_type: 'Bearer',
+        user: userJson(request, user),
+        employee: employee ? authEmployeeJson(request, employee) : null,
+      };
+    },
+  );
+
+  app.get(
+    '/auth/me',
+    {
+      config: { access: 'account' },
+      schema: { tags: ['auth'], response: { 200: SessionSchema, ...errors } },
+    },
+    async (request) => {
+      const user = accountOf(request);
+      const employee = accountEmployee(app.demo.state, user);
+      return {
+        user: userJson(request, user),
+        employee: employee ? authEmployeeJson(request, employee) : null,
+      };
+    },
+  );
+
+  app.post(
+    '/auth/logout',
+    {
+      config: { access: 'account' },
+      schema: { tags: ['auth'], response: { 200: MessageBody, ...errors } },
+    },
+    async (request) => {
+      const token = bearerToken(request);
+      if (token) app.demo.state.tokens.delete(tokenHash(token));
+      return { message: 'Signed out.' };
+    },
+  );
+
+  app.post(
+    '/auth/forgot-password',
+    {
+      schema: {
+        tags: ['auth'],
+        body: Type.Object({ email: Type.Optional(Type.String()) }),
+        response: { 200: MessageBody, ...errors },
+      },
+    },
+    async (request) => {
+      const email = (request.body.email ?? '').trim();
+      check({
+        email: !email
+          ? 'The email field is required.'
+          : EMAIL.test(email)
+            ? undefined
+            : 'The email must be a valid email address.',
+      });
+      // The same answer whether or not the address is on record.
+      return { message: 'If that email is registered, we have sent a link to set a new password.' };
+    },
+  );
+
+  app.post(
+    '/auth/change-password',
+    {
+      config: { access: 'account' },
+      schema: {
+        tags: ['auth'],
+        body: Type.Object({
+          current_password: Type.Optional(Type.String()),
+          password: Type.Optional(Type.String()),
+          password_confirmation: Type.Optional(Type.String()),
+        }),
+        response: { 200: MessageBody, ...errors },
+      },
+    },
+    async (request) => {
+      const user = accountOf(request);
+      const current = request.body.current_password ?? '';
+      const password = request.body.password ?? '';
+      const confirmation = request.body.password_confirmation ?? '';
+      check({
+        current_password: current ? undefined : 'The current password field is required.',
+        password: !password
+          ? 'The password field is required.'
+          : password.length < 8
+            ? 'The password must be at least 8 characters.'
+            : password !== confirmation
+              ? 'The password confirmation does not match.'
+              : undefined,
+      });
+      if (!(await verifyPassword(current, user.passwordHash))) {
+        throw invalid({ current_password: 'The current password is incorrect.' });
+      }
+      if (await verifyPassword(password, user.passwordHash)) {
+        throw invalid({ password: 'The new password must be different from the current one.' });
+      }
+      user.passwordHash = await hashPassword(password);
+      user.mustChangePassword = false;
+      // Other devices are signed out; this one stays.
+      const keep = tokenHash(bearerToken(request) ?? '');
+      for (const [hash, record] of app.demo.state.tokens) {
+        if (record.userId === user.id && hash !== keep) app.demo.state.tokens.delete(hash);
+      }
+      return { message: 'Password updated.' };
+    },
+  );
+}

@@ -1,0 +1,224 @@
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+
+import {
+  ATTACHMENT_TYPES,
+  newestFirst,
+  PRIORITIES,
+  ticketJson,
+  ticketRowJson,
+} from '../domain/grievances';
+import { paginate } from '../domain/paging';
+import type { App } from '../http/context';
+import { check, HttpError, invalid, notFound } from '../http/errors';
+import { accountOf, employeeOf } from '../http/guard';
+import { displayName, sniffType, uploadFor } from '../http/multipart';
+import type { GrievanceRec } from '../model';
+import { storeUpload } from '../present/files';
+import { fullName } from '../present/people';
+import {
+  DataMessage,
+  Data,
+  ErrorBody,
+  FilePart,
+  IdParams,
+  Page,
+  PageQuery,
+} from '../schemas/common';
+import { TicketRowSchema, TicketSchema } from '../schemas/records';
+import { CATEGORIES, ticketNo } from '../seed/grievances';
+import { nextId } from '../store';
+
+const errors = { 401: ErrorBody, 403: ErrorBody, 404: ErrorBody, 422: ErrorBody };
+
+const StatusWord = Type.Union(
+  ['open', 'in_progress', 'resolved', 'closed'].map((s) => Type.Literal(s)),
+);
+
+/** The optional attachment of a ticket or reply, kept in memory for the ticket's readers. */
+export function attachmentOf(request: FastifyRequest, ticketId: number): string | null | Error {
+  const upload = uploadFor(request, 'attachment');
+  if (!upload) return null;
+  if (upload.truncated)
+    return invalid({ attachment: 'The attachment may not be larger than 5 MB.' });
+  const mime = sniffType(upload, ATTACHMENT_TYPES);
+  if (!mime) return invalid({ attachment: 'The attachment must be a PDF, JPG, PNG or Word file.' });
+  return storeUpload(
+    request.server.demo.state,
+    upload,
+    mime,
+    displayName(upload.filename, 'attachment'),
+    { kind: 'grievance', ticketId },
+  );
+}
+
+export function registerGrievanceRoutes(app: App): void {
+  const own = (request: FastifyRequest, id: number): GrievanceRec => {
+    const employee = employeeOf(request);
+    const ticket = app.demo.state.grievances.find(
+      (g) => g.id === id && g.employeeId === employee.id,
+    );
+    if (!ticket) throw notFound();
+    return ticket;
+  };
+
+  app.get(
+    '/grievances',
+    {
+      config: { access: 'employee' },
+      schema: {
+        tags: ['grievances'],
+        querystring: Type.Object({ status: Type.Optional(StatusWord), ...PageQuery }),
+        response: { 200: Page(TicketRowSchema), ...errors },
+      },
+    },
+    async (request) => {
+      const employee = employeeOf(request);
+      const { status } = request.query;
+      const list = app.demo.state.grievances
+        .filter((g) => g.employeeId === employee.id && (!status || g.status === status))
+        .sort(newestFirst);
+      return paginate(list, request.query, ticketRowJson);
+    },
+  );
+
+  app.get(
+    '/grievances/:id',
+    {
+      config: { access: 'employee' },
+      schema: {
+        tags: ['grievances'],
+        params: IdParams,
+        response: { 200: Data(TicketSchema), ...errors },
+      },
+    },
+    async (request) => ({
+      data: ticketJson(request, own(request, request.params.id), accountOf(request)),
+    }),
+  );
+
+  app.post(
+    '/grievances',
+    {
+      config: { access: 'employee' },
+      schema: {
+        tags: ['grievances'],
+        consumes: ['multipart/form-data'],
+        body: Type.Object({
+          category: Type.Optional(Type.String()),
+          priority: Type.Optional(Type.String()),
+          subject: Type.Optional(Type.String()),
+          description: Type.Optional(Type.String()),
+          attachment: Type.Optional(FilePart),
+        }),
+        response: { 201: DataMessage(TicketSchema), ...errors },
+      },
+    },
+    async (request, reply) => {
+      const { state } = app.demo;
+      const employee = employeeOf(request);
+      const body = request.body ?? {};
+      const category = body.category ?? '';
+      const priority = body.priority || 'normal';
+      const subject = (body.subject ?? '').trim();
+      const description = (body.description ?? '').trim();
+      check({
+        category: !category
+          ? 'Choose a category.'
+          : CATEGORIES[category]
+            ? undefined
+            : 'The selected category is invalid.',
+        priority: (PRIORITIES as readonly string[]).includes(priority)
+          ? undefined
+          : 'The selected priority is invalid.',
+        subject: !subject
+          ? 'Enter a subject.'
+          : subject.length > 255
+            ? 'The subject may not be longer than 255 characters.'
+            : undefined,
+        description: !description
+          ? 'Describe your issue.'
+          : description.length > 5000
+            ? 'The description may not be longer than 5000 characters.'
+            : undefined,
+      });
+      const id = nextId(state, 'grievance');
+      const attachment = attachmentOf(request, id);
+      if (attachment instanceof Error) throw attachment;
+      const now = Date.now();
+      const ticket: GrievanceRec = {
+        id,
+        ticketNo: ticketNo(id, now),
+        employeeId: employee.id,
+        category,
+        priority: priority as GrievanceRec['priority'],
+        subject,
+        description,
+        status: 'open',
+        createdAt: now,
+        attachmentFileId: attachment,
+        replies: [],
+      };
+      state.grievances.push(ticket);
+      reply.code(201);
+      return {
+        message: `Grievance raised. Your ticket number is ${ticket.ticketNo}.`,
+        data: ticketJson(request, ticket, accountOf(request)),
+      };
+    },
+  );
+
+  app.post(
+    '/grievances/:id/replies',
+    {
+      config: { access: 'employee' },
+      schema: {
+        tags: ['grievances'],
+        consumes: ['multipart/form-data'],
+        params: IdParams,
+        body: Type.Object({
+          message: Type.Optional(Type.String()),
+          attachment: Type.Optional(FilePart),
+        }),
+        response: { 201: DataMessage(TicketSchema), ...errors },
+      },
+    },
+    async (request, reply) => {
+      const { state } = app.demo;
+      const ticket = own(request, request.params.id);
+      const employee = employeeOf(request);
+      const message = (request.body?.message ?? '').trim();
+      check({
+        message: !message
+          ? 'Write a message.'
+          : message.length > 5000
+            ? 'The message may not be longer than 5000 characters.'
+            : undefined,
+      });
+      if (ticket.status === 'closed') {
+        throw new HttpError(
+          422,
+          'This ticket is closed. Raise a new grievance if you need more help.',
+        );
+      }
+      const attachment = attachmentOf(request, ticket.id);
+      if (attachment instanceof Error) throw attachment;
+      ticket.replies.push({
+        id: nextId(state, 'reply'),
+        message,
+        attachmentFileId: attachment,
+        createdAt: Date.now(),
+        byEmployeeId: employee.id,
+        byUserId: accountOf(request).id,
+        byName: fullName(employee),
+      });
+      const reopened = ticket.status === 'resolved';
+      if (reopened) ticket.status = 'open';
+      reply.code(201);
+      return {
+        message: reopened ? 'Reply sent. The ticket has been re-opened.' : 'Reply sent.',
+        data: ticketJson(request, ticket, accountOf(request)),
+      };
+    },
+  );
+}

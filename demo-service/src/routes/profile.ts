@@ -1,0 +1,153 @@
+import { Type } from 'typebox';
+
+import { today } from '../domain/attendance';
+import {
+  checklist,
+  ONCE_ONLY,
+  PROFILE_FIELDS,
+  profileJson,
+  type ProfileField,
+} from '../domain/profile';
+import type { App } from '../http/context';
+import { check, invalid } from '../http/errors';
+import { employeeOf } from '../http/guard';
+import { displayName, MB, sniffType, uploadFor } from '../http/multipart';
+import { addDays, isValidYmd } from '../lib/time';
+import { storeUpload } from '../present/files';
+import { avatarUrl } from '../present/people';
+import { Data, DataMessage, ErrorBody, FilePart, Nullable } from '../schemas/common';
+import { ChecklistSchema, ProfileSchema } from '../schemas/records';
+
+const errors = { 401: ErrorBody, 403: ErrorBody, 422: ErrorBody };
+
+const MOBILE = /^(?:\+?91[\s-]?)?[6-9]\d{4}[\s-]?\d{5}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const CHOICES: Partial<Record<ProfileField, readonly string[]>> = {
+  gender: ['male', 'female', 'other'],
+  marital_status: ['single', 'married', 'divorced', 'widowed'],
+  blood_group: ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-'],
+};
+const PATTERNS: Partial<Record<ProfileField, [RegExp, string]>> = {
+  aadhaar_number: [/^\d{12}$/, 'The Aadhaar number must have 12 digits.'],
+  pan_number: [/^[A-Z]{5}\d{4}[A-Z]$/, 'Enter the PAN in the form ABCDE1234F.'],
+  ifsc_code: [/^[A-Z]{4}0[A-Z0-9]{6}$/, 'Enter a valid 11-character IFSC code.'],
+  bank_account_number: [/^\d{9,18}$/, 'The account number must have 9 to 18 digits.'],
+};
+const LIMITS: Partial<Record<ProfileField, number>> = {
+  current_address: 500,
+  permanent_address: 500,
+};
+
+const ProfileBody = Type.Object(
+  Object.fromEntries(
+    Object.keys(PROFILE_FIELDS).map((k) => [k, Type.Optional(Nullable(Type.String()))]),
+  ),
+);
+
+const AVATAR_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic'];
+
+function validate(
+  field: ProfileField,
+  value: string | null,
+  current: string | null,
+): string | undefined {
+  if (current && ONCE_ONLY.includes(field) && value !== current) {
+    return 'This detail is already on record. Raise a grievance with HR to change it.';
+  }
+  if (value === null) return field === 'phone' ? 'The mobile number is required.' : undefined;
+  if (field === 'phone' || field === 'alternate_phone' || field === 'emergency_contact_phone') {
+    return MOBILE.test(value) ? undefined : 'Enter a valid 10-digit mobile number.';
+  }
+  if (field === 'email')
+    return EMAIL.test(value) ? undefined : 'The email must be a valid email address.';
+  if (field === 'date_of_birth') {
+    const latest = addDays(today(), -14 * 365);
+    return isValidYmd(value) && value >= '1940-01-01' && value <= latest
+      ? undefined
+      : 'Enter a valid date of birth.';
+  }
+  const choices = CHOICES[field];
+  if (choices && !choices.includes(value)) return 'The selected value is invalid.';
+  const pattern = PATTERNS[field];
+  if (pattern && !pattern[0].test(value)) return pattern[1];
+  if (value.length > (LIMITS[field] ?? 255))
+    return `This may not be longer than ${LIMITS[field] ?? 255} characters.`;
+  return undefined;
+}
+
+export function registerProfileRoutes(app: App): void {
+  app.get(
+    '/profile',
+    {
+      config: { access: 'employee' },
+      schema: { tags: ['profile'], response: { 200: Data(ProfileSchema), ...errors } },
+    },
+    async (request) => ({ data: profileJson(request, app.demo.state, employeeOf(request)) }),
+  );
+
+  app.get(
+    '/profile/completion',
+    {
+      config: { access: 'employee' },
+      schema: { tags: ['profile'], response: { 200: Data(ChecklistSchema), ...errors } },
+    },
+    async (request) => ({ data: checklist(app.demo.state, employeeOf(request)) }),
+  );
+
+  app.put(
+    '/profile',
+    {
+      config: { access: 'employee' },
+      schema: {
+        tags: ['profile'],
+        body: ProfileBody,
+        response: { 200: DataMessage(ProfileSchema), ...errors },
+      },
+    },
+    async (request) => {
+      const employee = employeeOf(request);
+      const body = (request.body ?? {}) as Record<string, string | null | undefined>;
+      const changes: [ProfileField, string | null][] = [];
+      const problems: Record<string, string | undefined> = {};
+      for (const field of Object.keys(PROFILE_FIELDS) as ProfileField[]) {
+        if (!(field in body)) continue;
+        const raw = body[field];
+        let value = typeof raw === 'string' ? raw.trim() || null : null;
+        if (value && (field === 'pan_number' || field === 'ifsc_code')) value = value.toUpperCase();
+        problems[field] = validate(field, value, employee[PROFILE_FIELDS[field]] as string | null);
+        changes.push([field, value]);
+      }
+      check(problems);
+      for (const [field, value] of changes)
+        (employee as Record<string, unknown>)[PROFILE_FIELDS[field]] = value;
+      return { message: 'Profile updated.', data: profileJson(request, app.demo.state, employee) };
+    },
+  );
+
+  app.post(
+    '/profile/avatar',
+    {
+      config: { access: 'employee' },
+      schema: {
+        tags: ['profile'],
+        consumes: ['multipart/form-data'],
+        body: Type.Object({ avatar: Type.Optional(FilePart) }),
+        response: { 200: DataMessage(Type.Object({ avatar_url: Type.String() })), ...errors },
+      },
+    },
+    async (request) => {
+      const employee = employeeOf(request);
+      const upload = uploadFor(request, 'avatar');
+      if (!upload) throw invalid({ avatar: 'Choose a photo to upload.' });
+      if (upload.truncated || upload.data.length > 2 * MB)
+        throw invalid({ avatar: 'The photo may not be larger than 2 MB.' });
+      const type = sniffType(upload, AVATAR_TYPES);
+      if (!type) throw invalid({ avatar: 'The photo must be a JPG, PNG, WEBP or HEIC image.' });
+      const id = storeUpload(app.demo.state, upload, type, displayName(upload.filename, 'photo'), {
+        kind: 'public',
+      });
+      employee.avatarFileId = id;
+      return { message: 'Photo updated.', data: { avatar_url: avatarUrl(request, id)! } };
+    },
+  );
+}

@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoAccount } from '../demo-service/src/accounts';
+
+export const usernameField = (page: Page) => page.getByLabel('Employee code, username or email');
+export const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
+export const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in' });
+
+export async function signInWith(page: Page, account: Pick<DemoAccount, 'username' | 'password'>) {
+  await usernameField(page).fill(account.username);
+  await passwordField(page).fill(account.password);
+  await signInButton(page).click();
+}
+
+/** The first colour filled in behind the point, walking up from the element drawn there. */
+export function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      let element: Element | null = document.elementFromPoint(px!, py!);
+      while (element) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        element = element.parentElement;
+      }
+      return '';
+    },
+    [x, y],
+  );
+}
+
+export const rgb = (hex: string): string => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};

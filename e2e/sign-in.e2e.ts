@@ -1,0 +1,89 @@
+import { expect, test } from './fixtures';
+import { passwordField, rgb, signInButton, signInWith, usernameField } from './pages';
+
+const UNREACHABLE = 'Cannot reach the server. Check your internet connection and try again.';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/login');
+  await expect(signInButton(page)).toBeVisible();
+});
+
+test('empty fields are refused on the device, without a request', async ({ page }) => {
+  const logins: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/auth/login')) logins.push(request.url());
+  });
+  await usernameField(page).fill('   ');
+  await passwordField(page).fill('secret');
+  await signInButton(page).click();
+  await expect(page.getByText('Enter your employee code or username, and your password.')).toBeVisible();
+  expect(logins).toEqual([]);
+});
+
+test('a wrong password shows the service message in the danger tone, then the throttle', async ({ page, service }) => {
+  const wrong = { username: service.accounts.employee.username, password: 'not-the-password' };
+  const answer = page.waitForResponse((r) => r.url().endsWith('/auth/login'));
+  await signInWith(page, wrong);
+  const body = await (await answer).json();
+  const message = page.getByText(body.errors.username[0]);
+  await expect(message).toBeVisible();
+  await expect(message).toHaveCSS('color', rgb('#e11d48'));
+
+  let throttle = '';
+  for (let attempt = 0; attempt < 6 && !throttle; attempt += 1) {
+    const next = page.waitForResponse((r) => r.url().endsWith('/auth/login'));
+    await signInButton(page).click();
+    const response = await next;
+    if (response.status() === 429) throttle = (await response.json()).errors.username[0];
+  }
+  expect(throttle).not.toBe('');
+  await expect(page.getByText(throttle)).toBeVisible();
+});
+
+test('an employee lands on the employee home route', async ({ page, service }) => {
+  await signInWith(page, service.accounts.employee);
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  await expect(page).toHaveURL(/:\d+\/$/);
+});
+
+test('a manager lands on /staff', async ({ page, service }) => {
+  await signInWith(page, service.accounts.manager);
+  await expect(page).toHaveURL(/\/staff$/);
+});
+
+test('a candidate is refused and stays on the sign-in page', async ({ page, service }) => {
+  await signInWith(page, service.accounts.candidate);
+  await expect(
+    page.getByText('This account cannot use the app. Sign in with your employee code or staff username.'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a deactivated account is refused with the service message', async ({ page, service }) => {
+  const answer = page.waitForResponse((r) => r.url().endsWith('/auth/login'));
+  await signInWith(page, service.accounts.deactivated);
+  const response = await answer;
+  expect(response.status()).toBe(403);
+  await expect(page.getByText((await response.json()).message)).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('the service down at sign-in reads as unreachable', async ({ page, service }) => {
+  await service.fault({ method: 'POST', path: '/auth/login', drop: true });
+  await signInWith(page, service.accounts.employee);
+  await expect(page.getByText(UNREACHABLE)).toBeVisible();
+});
+
+test('forgot password: the button waits for an at sign, then shows the service message', async ({ page }) => {
+  await page.getByText('Forgot password?').click();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  const send = page.getByRole('button', { name: 'Send reset link' });
+  const email = page.getByLabel('Email');
+  await email.fill('asha.rao');
+  await expect(send).toBeDisabled();
+  await email.fill('asha.rao@example.in');
+  await expect(send).toBeEnabled();
+  const answer = page.waitForResponse((r) => r.url().endsWith('/auth/forgot-password'));
+  await send.click();
+  await expect(page.getByText((await (await answer).json()).message)).toBeVisible();
+});
