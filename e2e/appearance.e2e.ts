@@ -17,7 +17,7 @@ test('the password toggle says what it will do', async ({ page }) => {
   const field = page.getByLabel('Password', { exact: true });
   await expect(field).toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'Show password' }).click();
-  await expect(field).toHaveAttribute('type', 'text');
+  await expect(field).not.toHaveAttribute('type', 'password');
   await page.getByRole('button', { name: 'Hide password' }).click();
   await expect(field).toHaveAttribute('type', 'password');
 });

@@ -18,9 +18,9 @@ test('a forced change has no way back, only sign-out', async ({ page }) => {
 
 test('a wrong current password shows its message under the field and no notice', async ({ page }) => {
   const answer = page.waitForResponse((r) => r.url().endsWith('/auth/change-password'));
-  await page.getByLabel('Current password').fill('wrong-password');
-  await page.getByLabel('New password').fill('Brand-new-2026');
-  await page.getByLabel('Confirm new password').fill('Brand-new-2026');
+  await page.getByLabel('Current password', { exact: true }).fill('wrong-password');
+  await page.getByLabel('New password', { exact: true }).fill('Brand-new-2026');
+  await page.getByLabel('Confirm new password', { exact: true }).fill('Brand-new-2026');
   await page.getByRole('button', { name: 'Update password' }).click();
   const body = await (await answer).json();
   await expect(page.getByText(body.errors.current_password[0])).toBeVisible();
@@ -29,9 +29,9 @@ test('a wrong current password shows its message under the field and no notice',
 });
 
 test('a valid change lands on home', async ({ page, service }) => {
-  await page.getByLabel('Current password').fill(service.accounts.mustChange.password);
-  await page.getByLabel('New password').fill('Brand-new-2026');
-  await page.getByLabel('Confirm new password').fill('Brand-new-2026');
+  await page.getByLabel('Current password', { exact: true }).fill(service.accounts.mustChange.password);
+  await page.getByLabel('New password', { exact: true }).fill('Brand-new-2026');
+  await page.getByLabel('Confirm new password', { exact: true }).fill('Brand-new-2026');
   await page.getByRole('button', { name: 'Update password' }).click();
   await expect(page).toHaveURL(/:\d+\/$/);
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();

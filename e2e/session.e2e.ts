@@ -16,8 +16,10 @@ test('a reload keeps the session, checking the token again', async ({ page }) =>
 });
 
 test('a reload while the service drops connections still opens the app', async ({ page, service }) => {
-  await service.fault({ method: 'GET', path: '/auth/me', drop: true });
+  await service.fault({ method: 'GET', path: '/auth/me', drop: true, count: 5 });
+  const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/auth/me'));
   await page.reload();
+  await failed;
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
   await expect(page).toHaveURL(/:\d+\/$/);
 });

@@ -69,16 +69,20 @@ test('a deactivated account is refused with the service message', async ({ page,
 });
 
 test('the service down at sign-in reads as unreachable', async ({ page, service }) => {
-  await service.fault({ method: 'POST', path: '/auth/login', drop: true });
+  // Chromium silently retries a request whose reused connection drops, so drop a few.
+  await service.fault({ method: 'POST', path: '/auth/login', drop: true, count: 5 });
+  const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/auth/login'));
   await signInWith(page, service.accounts.employee);
+  await failed;
   await expect(page.getByText(UNREACHABLE)).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
 });
 
 test('forgot password: the button waits for an at sign, then shows the service message', async ({ page }) => {
   await page.getByText('Forgot password?').click();
   await expect(page).toHaveURL(/\/forgot-password$/);
   const send = page.getByRole('button', { name: 'Send reset link' });
-  const email = page.getByLabel('Email');
+  const email = page.getByLabel('Email', { exact: true });
   await email.fill('asha.rao');
   await expect(send).toBeDisabled();
   await email.fill('asha.rao@example.in');
@@ -86,4 +90,6 @@ test('forgot password: the button waits for an at sign, then shows the service m
   const answer = page.waitForResponse((r) => r.url().endsWith('/auth/forgot-password'));
   await send.click();
   await expect(page.getByText((await (await answer).json()).message)).toBeVisible();
+  await page.getByRole('button', { name: /back/i }).click();
+  await expect(page).toHaveURL(/\/login$/);
 });

@@ -1,5 +1,107 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
 
+import { ApiError, isApiError } from '@/core/api';
+import { useSessionActions, useSessionState } from '@/core/session';
+import { Button, Field, Notice, Screen, T } from '@/ui/views';
+
+import { changePassword } from './account-requests';
+
+const MIN_LENGTH = 8;
+/** The inputs of this form that show a field error of their own. */
+const SHOWN_FIELDS = ['current_password', 'password'] as const;
+
+/** Sets a new password, by choice or because the service demands it before anything else. */
 export function ChangePassword() {
-  return <PlaceholderScreen title="Change password" />;
+  const router = useRouter();
+  const { user } = useSessionState();
+  const { refresh, signOut } = useSessionActions();
+  const isForced = user?.must_change_password === true;
+  const [current, setCurrent] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [error, setError] = useState<ApiError | null>(null);
+  const [isBusy, setIsBusy] = useState(false);
+  const [isSigningOut, setIsSigningOut] = useState(false);
+
+  const canSubmit = current !== '' && password.length >= MIN_LENGTH && password === confirmation;
+  // A message the service gives for any other field (the confirmation) still reaches the user.
+  const hasShownFieldError = SHOWN_FIELDS.some((name) => error?.field(name));
+
+  const submit = async () => {
+    setIsBusy(true);
+    setError(null);
+    try {
+      await changePassword({
+        current_password: current,
+        password,
+        password_confirmation: confirmation,
+      });
+      await refresh();
+      router.replace('/');
+    } catch (failure) {
+      setError(isApiError(failure) ? failure : new ApiError('Please try again.', 0));
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  const leave = async () => {
+    setIsSigningOut(true);
+    try {
+      await signOut();
+    } finally {
+      setIsSigningOut(false);
+    }
+  };
+
+  return (
+    <Screen>
+      {isForced ? (
+        <Notice
+          tone="warning"
+          message="For your security, please set a new password before continuing."
+        />
+      ) : null}
+      {error && !hasShownFieldError ? <Notice tone="danger" message={error.message} /> : null}
+      <Field
+        label="Current password"
+        value={current}
+        onChangeText={setCurrent}
+        secureTextEntry
+        autoComplete="current-password"
+        textContentType="password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={error?.field('current_password')}
+      />
+      <Field
+        label="New password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
+        autoCapitalize="none"
+        autoCorrect={false}
+        hint="At least 8 characters."
+        error={error?.field('password')}
+      />
+      <Field
+        label="Confirm new password"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Button title="Update password" disabled={!canSubmit} loading={isBusy} onPress={submit} />
+      <T variant="muted">Changing your password signs you out on your other devices.</T>
+      {isForced ? (
+        <Button title="Sign out" variant="ghost" loading={isSigningOut} onPress={leave} />
+      ) : null}
+    </Screen>
+  );
 }

@@ -1,5 +1,59 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { useState } from 'react';
 
+import { isApiError } from '@/core/api';
+import { Button, Field, Notice, Screen, T } from '@/ui/views';
+
+import { requestPasswordReset } from './account-requests';
+
+function failureMessage(failure: unknown): string {
+  if (isApiError(failure)) return failure.field('email') ?? failure.message;
+  return 'Please try again.';
+}
+
+/** Asks the service to mail a link for setting a new password. */
 export function ForgotPassword() {
-  return <PlaceholderScreen title="Forgot password" />;
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [isBusy, setIsBusy] = useState(false);
+
+  const submit = async () => {
+    setIsBusy(true);
+    // A message from an earlier success stays until a new one replaces it.
+    setError(null);
+    try {
+      setMessage(await requestPasswordReset(email));
+    } catch (failure) {
+      setError(failureMessage(failure));
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  return (
+    <Screen>
+      <T variant="muted">
+        Enter the email registered with HR. We will send a link to set a new password. If you do not
+        have an email on record, ask HR to reset your password.
+      </T>
+      {message ? <Notice message={message} /> : null}
+      <Field
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        error={error}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+      <Button
+        title="Send reset link"
+        disabled={!email.includes('@')}
+        loading={isBusy}
+        onPress={submit}
+      />
+    </Screen>
+  );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -24,6 +24,8 @@ export type FieldProps = Omit<TextInputProps, 'style'> & {
   inputStyle?: StyleProp<TextStyle>;
   /** An element drawn over the right end of the input, such as a show-password toggle. */
   right?: ReactNode;
+  /** The input itself, so that one field's action key can move on to the next. */
+  ref?: Ref<TextInput>;
 };
 
 /** A labelled text input with an error or hint line under it. */

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { APP_NAME } from '@/core/config';
+import { ON_FILL, radius, useColors } from '@/ui/theme';
+import { T } from '@/ui/views';
+
+const SIZE = 72;
+
+/** The product's mark: its initial on a rounded square in the accent colour. */
+export function LogoMark() {
+  const colors = useColors();
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${APP_NAME} logo`}
+      style={[styles.mark, { backgroundColor: colors.primary }]}
+    >
+      <T color={ON_FILL} style={styles.initial}>
+        {APP_NAME.charAt(0)}
+      </T>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { fontSize: 36, fontWeight: '700' },
+});
