@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signInWith } from './pages';
+import { backControl, signInWith } from './pages';
 
 const FORCED = 'For your security, please set a new password before continuing.';
 
@@ -11,12 +11,14 @@ test.beforeEach(async ({ page, service }) => {
 });
 
 test('a forced change has no way back, only sign-out', async ({ page }) => {
-  await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
+  await expect(backControl(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('a wrong current password shows its message under the field and no notice', async ({ page }) => {
+test('a wrong current password shows its message under the field and no notice', async ({
+  page,
+}) => {
   const answer = page.waitForResponse((r) => r.url().endsWith('/auth/change-password'));
   await page.getByLabel('Current password', { exact: true }).fill('wrong-password');
   await page.getByLabel('New password', { exact: true }).fill('Brand-new-2026');
@@ -24,12 +26,16 @@ test('a wrong current password shows its message under the field and no notice',
   await page.getByRole('button', { name: 'Update password' }).click();
   const body = await (await answer).json();
   await expect(page.getByText(body.errors.current_password[0])).toBeVisible();
-  await expect(page.getByText(body.message, { exact: true })).toHaveCount(body.message === body.errors.current_password[0] ? 1 : 0);
+  await expect(page.getByText(body.message, { exact: true })).toHaveCount(
+    body.message === body.errors.current_password[0] ? 1 : 0,
+  );
   await expect(page).toHaveURL(/\/change-password$/);
 });
 
 test('a valid change lands on home', async ({ page, service }) => {
-  await page.getByLabel('Current password', { exact: true }).fill(service.accounts.mustChange.password);
+  await page
+    .getByLabel('Current password', { exact: true })
+    .fill(service.accounts.mustChange.password);
   await page.getByLabel('New password', { exact: true }).fill('Brand-new-2026');
   await page.getByLabel('Confirm new password', { exact: true }).fill('Brand-new-2026');
   await page.getByRole('button', { name: 'Update password' }).click();

@@ -33,7 +33,11 @@ export class DemoService {
 
   async fault(fault: Fault): Promise<void> {
     const response = await this.request.post(`${origin()}/__test/faults`, {
-      data: { count: 1, ...fault, path: fault.path.startsWith('/api/') ? fault.path : new URL(apiUrl()).pathname + fault.path },
+      data: {
+        count: 1,
+        ...fault,
+        path: fault.path.startsWith('/api/') ? fault.path : new URL(apiUrl()).pathname + fault.path,
+      },
     });
     expect(response.ok()).toBe(true);
   }
@@ -53,7 +57,9 @@ export class DemoService {
   }
 
   async revoke(token: string): Promise<void> {
-    await this.request.post(`${apiUrl()}/auth/logout`, { headers: { Authorization: `Bearer ${token}` } });
+    await this.request.post(`${apiUrl()}/auth/logout`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
   }
 }
 

@@ -32,3 +32,6 @@ export const rgb = (hex: string): string => {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
+
+/** The header's back control; on web it is drawn as a link named after the screen it returns to. */
+export const backControl = (page: Page) => page.getByRole('link', { name: /, back$/ });

@@ -8,17 +8,36 @@ const EXPORT_DIR = 'dist-e2e';
 
 async function main(): Promise<number> {
   const [servicePort, appPort] = await Promise.all([freePort(), freePort()]);
-  const service = start('npx', ['tsx', 'demo-service/src/main.ts', '--port', String(servicePort), '--test-controls']);
+  const service = start('npx', [
+    'tsx',
+    'demo-service/src/main.ts',
+    '--port',
+    String(servicePort),
+    '--test-controls',
+  ]);
   try {
     const [, apiUrl] = await waitForLine(service, SERVICE_READY);
-    const env = { ...process.env, EXPO_PUBLIC_API_URL: apiUrl!, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-    const built = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', EXPORT_DIR], { env });
+    const env = {
+      ...process.env,
+      EXPO_PUBLIC_API_URL: apiUrl!,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    };
+    const built = await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', EXPORT_DIR],
+      { env },
+    );
     if (built !== 0) return built;
     const web = await serveStatic(EXPORT_DIR, appPort);
     try {
-      return await run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-        env: { ...env, E2E_APP_URL: `http://127.0.0.1:${appPort}`, E2E_API_URL: apiUrl! },
-      });
+      return await run(
+        'npx',
+        ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+        {
+          env: { ...env, E2E_APP_URL: `http://127.0.0.1:${appPort}`, E2E_API_URL: apiUrl! },
+        },
+      );
     } finally {
       web.close();
     }

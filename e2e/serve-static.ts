@@ -19,7 +19,8 @@ export function serveStatic(root: string, port: number): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const candidate = normalize(join(base, path));
-    const isFile = candidate.startsWith(base) && existsSync(candidate) && statSync(candidate).isFile();
+    const isFile =
+      candidate.startsWith(base) && existsSync(candidate) && statSync(candidate).isFile();
     const file = isFile ? candidate : join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);

@@ -15,7 +15,10 @@ test('a reload keeps the session, checking the token again', async ({ page }) =>
   await expect(page).toHaveURL(/:\d+\/$/);
 });
 
-test('a reload while the service drops connections still opens the app', async ({ page, service }) => {
+test('a reload while the service drops connections still opens the app', async ({
+  page,
+  service,
+}) => {
   await service.fault({ method: 'GET', path: '/auth/me', drop: true, count: 5 });
   const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/auth/me'));
   await page.reload();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { passwordField, rgb, signInButton, signInWith, usernameField } from './pages';
+import { backControl, passwordField, rgb, signInButton, signInWith, usernameField } from './pages';
 
 const UNREACHABLE = 'Cannot reach the server. Check your internet connection and try again.';
 
@@ -16,11 +16,16 @@ test('empty fields are refused on the device, without a request', async ({ page 
   await usernameField(page).fill('   ');
   await passwordField(page).fill('secret');
   await signInButton(page).click();
-  await expect(page.getByText('Enter your employee code or username, and your password.')).toBeVisible();
+  await expect(
+    page.getByText('Enter your employee code or username, and your password.'),
+  ).toBeVisible();
   expect(logins).toEqual([]);
 });
 
-test('a wrong password shows the service message in the danger tone, then the throttle', async ({ page, service }) => {
+test('a wrong password shows the service message in the danger tone, then the throttle', async ({
+  page,
+  service,
+}) => {
   const wrong = { username: service.accounts.employee.username, password: 'not-the-password' };
   const answer = page.waitForResponse((r) => r.url().endsWith('/auth/login'));
   await signInWith(page, wrong);
@@ -54,7 +59,9 @@ test('a manager lands on /staff', async ({ page, service }) => {
 test('a candidate is refused and stays on the sign-in page', async ({ page, service }) => {
   await signInWith(page, service.accounts.candidate);
   await expect(
-    page.getByText('This account cannot use the app. Sign in with your employee code or staff username.'),
+    page.getByText(
+      'This account cannot use the app. Sign in with your employee code or staff username.',
+    ),
   ).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
 });
@@ -78,7 +85,9 @@ test('the service down at sign-in reads as unreachable', async ({ page, service 
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('forgot password: the button waits for an at sign, then shows the service message', async ({ page }) => {
+test('forgot password: the button waits for an at sign, then shows the service message', async ({
+  page,
+}) => {
   await page.getByText('Forgot password?').click();
   await expect(page).toHaveURL(/\/forgot-password$/);
   const send = page.getByRole('button', { name: 'Send reset link' });
@@ -90,6 +99,6 @@ test('forgot password: the button waits for an at sign, then shows the service m
   const answer = page.waitForResponse((r) => r.url().endsWith('/auth/forgot-password'));
   await send.click();
   await expect(page.getByText((await (await answer).json()).message)).toBeVisible();
-  await page.getByRole('button', { name: /back/i }).click();
+  await backControl(page).click();
   await expect(page).toHaveURL(/\/login$/);
 });

@@ -7,7 +7,10 @@ test.describe('start-up with a stored token', () => {
     expect(service.apiUrl).toContain('/api/v1');
   });
 
-  test('a token the service refuses is dropped and the sign-in page opens', async ({ page, service }) => {
+  test('a token the service refuses is dropped and the sign-in page opens', async ({
+    page,
+    service,
+  }) => {
     await storeToken(page, 'not-a-real-token');
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
