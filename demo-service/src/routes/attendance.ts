@@ -13,14 +13,14 @@ import { invalid } from '../http/errors';
 import { employeeOf } from '../http/guard';
 import { clockText, parseYmd, weekday } from '../lib/time';
 import type { AttendanceRec } from '../model';
-import { ErrorBody, Nullable } from '../schemas/common';
+import { ErrorBody, Nullable, NullableNumber } from '../schemas/common';
 import { AttendanceSchema, AttendanceSummarySchema } from '../schemas/records';
 
 const errors = { 401: ErrorBody, 403: ErrorBody, 422: ErrorBody };
 
 const ClockBody = Type.Object({
-  lat: Type.Optional(Nullable(Type.Number({ minimum: -90, maximum: 90 }))),
-  lng: Type.Optional(Nullable(Type.Number({ minimum: -180, maximum: 180 }))),
+  lat: Type.Optional(NullableNumber({ minimum: -90, maximum: 90 })),
+  lng: Type.Optional(NullableNumber({ minimum: -180, maximum: 180 })),
   address: Type.Optional(Nullable(Type.String({ maxLength: 500 }))),
 });
 

@@ -79,7 +79,7 @@ export function registerDocumentRoutes(app: App): void {
       check({
         type: !type
           ? 'Choose the document type.'
-          : DOCUMENT_TYPES[type]
+          : Object.hasOwn(DOCUMENT_TYPES, type)
             ? undefined
             : 'The selected document type is invalid.',
         document_number:

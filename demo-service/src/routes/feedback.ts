@@ -6,7 +6,7 @@ import { check } from '../http/errors';
 import { employeeOf } from '../http/guard';
 import { isoIst } from '../lib/time';
 import type { FeedbackRec } from '../model';
-import { DataMessage, ErrorBody, Nullable, Page, PageQuery } from '../schemas/common';
+import { DataMessage, ErrorBody, NullableNumber, Page, PageQuery } from '../schemas/common';
 import { FeedbackSchema, type FeedbackJson } from '../schemas/records';
 import { nextId } from '../store';
 
@@ -49,7 +49,7 @@ export function registerFeedbackRoutes(app: App): void {
         tags: ['feedback'],
         body: Type.Object({
           message: Type.Optional(Type.String()),
-          rating: Type.Optional(Nullable(Type.Number())),
+          rating: Type.Optional(NullableNumber()),
         }),
         response: { 201: DataMessage(FeedbackSchema), ...errors },
       },

@@ -125,7 +125,7 @@ export function registerGrievanceRoutes(app: App): void {
       check({
         category: !category
           ? 'Choose a category.'
-          : CATEGORIES[category]
+          : Object.hasOwn(CATEGORIES, category)
             ? undefined
             : 'The selected category is invalid.',
         priority: (PRIORITIES as readonly string[]).includes(priority)

@@ -213,7 +213,9 @@ export function registerTeamHiringRoutes(app: App): void {
       const status = request.body?.status ?? '';
       const notes = (request.body?.notes ?? '').trim();
       check({
-        status: status in APPLICATION_LABELS ? undefined : 'Choose a valid application status.',
+        status: Object.hasOwn(APPLICATION_LABELS, status)
+          ? undefined
+          : 'Choose a valid application status.',
         notes:
           notes.length > 2000 ? 'The notes may not be longer than 2000 characters.' : undefined,
       });

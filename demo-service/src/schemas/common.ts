@@ -2,6 +2,13 @@ import { Type, type TProperties, type TSchema } from 'typebox';
 
 export const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
 
+/**
+ * A number or null in a request body. A union would let the validator's type coercion turn
+ * null into 0 (or 0 into null); one schema with both types keeps each value as sent.
+ */
+export const NullableNumber = (options: { minimum?: number; maximum?: number } = {}) =>
+  Type.Unsafe<number | null>({ type: ['number', 'null'], ...options });
+
 export const DateText = Type.String({
   pattern: '^\\d{4}-\\d{2}-\\d{2}$',
   description: 'Calendar date "YYYY-MM-DD" (a local day)',
