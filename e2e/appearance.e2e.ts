@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { backgroundAt, rgb, signInButton, signInWith } from './pages';
@@ -28,7 +29,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme: scheme });
     });
 
-    const audit = async (page: import('@playwright/test').Page, name: string) => {
+    const audit = async (page: Page, name: string) => {
       const { violations } = await new AxeBuilder({ page }).analyze();
       const contrast = violations.filter((v) => v.id === 'color-contrast');
       for (const v of contrast) {

@@ -21,7 +21,8 @@ export function safeFileName(name: string): string {
 /** The token goes only to the service's own origin; links elsewhere are fetched without it. */
 export function downloadHeaders(url: string): Record<string, string> {
   const token = getToken();
-  const isServiceOrigin = originOf(url) !== null && originOf(url) === originOf(API_URL);
+  const origin = originOf(url);
+  const isServiceOrigin = origin !== null && origin === originOf(API_URL);
   return token && isServiceOrigin ? { Authorization: `Bearer ${token}` } : {};
 }
 
