@@ -42,3 +42,23 @@ test('a valid change lands on home', async ({ page, service }) => {
   await expect(page).toHaveURL(/:\d+\/$/);
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 });
+
+test('a forced change that succeeds while the user record cannot be reloaded still lands on home', async ({
+  page,
+  service,
+}) => {
+  await service.fault({ method: 'GET', path: '/auth/me', status: 503, body: { message: 'Down' } });
+  await page
+    .getByLabel('Current password', { exact: true })
+    .fill(service.accounts.mustChange.password);
+  await page.getByLabel('New password', { exact: true }).fill('Brand-new-2026');
+  await page.getByLabel('Confirm new password', { exact: true }).fill('Brand-new-2026');
+  const me = page.waitForResponse((r) => r.url().endsWith('/auth/me'));
+  await page.getByRole('button', { name: 'Update password' }).click();
+  expect((await me).status()).toBe(503);
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  await expect(page.getByText('Something went wrong on the server. Please try again.')).toHaveCount(
+    0,
+  );
+});

@@ -102,3 +102,36 @@ test('forgot password: the button waits for an at sign, then shows the service m
   await backControl(page).click();
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test('a running sign-in reads as busy by its role, and as idle once answered', async ({
+  page,
+  service,
+}) => {
+  await service.fault({ method: 'POST', path: '/auth/login', delayMs: 1500 });
+  await usernameField(page).fill(service.accounts.candidate.username);
+  await passwordField(page).fill(service.accounts.candidate.password);
+  await expect(signInButton(page)).toHaveAttribute('aria-busy', 'false');
+  const answer = page.waitForResponse((r) => r.url().endsWith('/auth/login'));
+  await signInButton(page).click();
+  await expect(signInButton(page)).toHaveAttribute('aria-busy', 'true');
+  await answer;
+  await expect(signInButton(page)).toHaveAttribute('aria-busy', 'false');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+for (const [kind, fault] of [
+  ['an empty 204', { status: 204 }],
+  ['a page that is not JSON', { status: 200, html: '<html><body>Welcome</body></html>' }],
+] as const) {
+  test(`forgot password: a success with ${kind} asks to try again`, async ({ page, service }) => {
+    await service.fault({ method: 'POST', path: '/auth/forgot-password', ...fault });
+    await page.getByText('Forgot password?').click();
+    await page.getByLabel('Email', { exact: true }).fill('asha.rao@example.in');
+    const answer = page.waitForResponse((r) => r.url().endsWith('/auth/forgot-password'));
+    await page.getByRole('button', { name: 'Send reset link' }).click();
+    expect((await answer).status()).toBe(fault.status);
+    const retry = page.getByText('Please try again.', { exact: true });
+    await expect(retry).toBeVisible();
+    await expect(retry).toHaveCSS('color', rgb('#e11d48'));
+  });
+}

@@ -20,10 +20,28 @@ export class ApiError extends Error {
 
 export const isApiError = (value: unknown): value is ApiError => value instanceof ApiError;
 
-/** Wraps any failure into an ApiError so that one display path serves every screen. */
+/** A 401, or a 403 that says the account is deactivated: the service has ended the session. */
+export const endedTheSession = (failure: unknown): boolean =>
+  isApiError(failure) &&
+  (failure.status === 401 || (failure.status === 403 && /deactivated/i.test(failure.message)));
+
+/** The general text for a failure whose own text is not fit to show. */
+export const RETRY_MESSAGE = 'Please try again.';
+
+// The engine's own failures (a null where a record was expected, a text that is not JSON) carry
+// texts meant for developers, such as "Cannot read properties of null (reading 'data')".
+const ENGINE_FAILURES = [TypeError, RangeError, ReferenceError, SyntaxError, EvalError, URIError];
+
+const isShowable = (failure: unknown): failure is Error =>
+  failure instanceof Error &&
+  failure.message !== '' &&
+  !ENGINE_FAILURES.some((kind) => failure instanceof kind);
+
+/**
+ * Wraps any failure into an ApiError so that one display path serves every screen. A failure
+ * raised with a message for the user keeps it; any other shows the general text.
+ */
 export function toApiError(failure: unknown): ApiError {
   if (failure instanceof ApiError) return failure;
-  const message =
-    failure instanceof Error && failure.message ? failure.message : 'Please try again.';
-  return new ApiError(message, 0);
+  return new ApiError(isShowable(failure) ? failure.message : RETRY_MESSAGE, 0);
 }

@@ -36,6 +36,8 @@ type Reply = {
   body?: string;
   contentType?: string;
   hang?: boolean;
+  /** Sends the headers and the start of the body, then nothing more. */
+  stallBody?: boolean;
   delayMs?: number;
 };
 type Part = {
@@ -56,6 +58,11 @@ function handle(req: IncomingMessage, res: ServerResponse) {
   parts = [];
   const finish = () => {
     if (reply.hang) return;
+    if (reply.stallBody) {
+      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      res.write('{"data":');
+      return;
+    }
     if (reply.delayMs) {
       const { delayMs, ...rest } = reply;
       reply = rest;
@@ -226,8 +233,11 @@ describe('failures', () => {
     );
   });
 
-  test('a server that never answers times out with status 0', async () => {
-    reply = { status: 200, hang: true };
+  test.each<[string, Reply]>([
+    ['never answers', { status: 200, hang: true }],
+    ['sends its headers and then stalls in the body', { status: 200, stallBody: true }],
+  ])('a server that %s times out with status 0', async (_, stalling) => {
+    reply = stalling;
     const started = Date.now();
     const error = await failureOf(api('GET', '/slow', { timeoutMs: 150 }));
     expect(Date.now() - started).toBeLessThan(5000);

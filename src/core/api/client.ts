@@ -35,11 +35,15 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function send(url: string, init: RequestInit, timeoutMs: number): Promise<Response> {
+type Answer = { status: number; text: string };
+
+/** Sends the request and reads its whole body; the time-out covers both, not only the headers. */
+async function send(url: string, init: RequestInit, timeoutMs: number): Promise<Answer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return { status: response.status, text: await response.text() };
   } catch {
     throw new ApiError(MESSAGES.unreachable, 0);
   } finally {
@@ -69,14 +73,7 @@ export async function api<T = unknown>(
     { method, headers, body },
     options.timeoutMs ?? REQUEST_TIMEOUT_MS,
   );
-
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    throw new ApiError(MESSAGES.unreachable, 0);
-  }
-  const parsed = parseBody(text);
+  const parsed = parseBody(response.text);
 
   if (response.status >= 200 && response.status <= 299) return parsed as T;
 

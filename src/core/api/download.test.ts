@@ -17,14 +17,40 @@ beforeEach(() => {
 
 test.each([
   ['Payslip-March-2025.pdf', 'Payslip-March-2025.pdf'],
-  ['../../shared_prefs/auth.xml', 'auth.xml'],
+  ['../../shared_prefs/auth.xml', 'shared_prefs-auth.xml'],
   ['..\\..\\evil.pdf', 'evil.pdf'],
+  ['GRV/2025/0012-attachment', 'GRV-2025-0012-attachment'],
   ['..', 'download'],
   ['', 'download'],
+  ['/', 'download'],
   ['.hidden', 'hidden'],
+  [' .pdf', 'pdf'],
   ['bad\u0000name\n.pdf', 'badname.pdf'],
+  ['a\u202Efdp.exe', 'afdp.exe'],
+  ['\u2067report\u2069\u200F.pdf', 'report.pdf'],
+  ['pay\u0085slip\u009F.pdf', 'payslip.pdf'],
+  ['zero\u200Bwidth\uFEFF.pdf', 'zerowidth.pdf'],
+  ['\u200B.pdf', 'pdf'],
 ])('safeFileName(%p) is %p', (name, expected) => {
   expect(safeFileName(name)).toBe(expected);
+});
+
+const utf8Length = (text: string) => Buffer.byteLength(text, 'utf8');
+
+test.each([
+  ['ASCII', 'x'.repeat(300) + '.pdf', 'x'.repeat(251) + '.pdf'],
+  ['three-byte letters', 'आ'.repeat(100) + '.pdf', 'आ'.repeat(83) + '.pdf'],
+  ['four-byte characters', '😀'.repeat(70) + '.pdf', '😀'.repeat(62) + '.pdf'],
+  ['no extension', 'y'.repeat(300), 'y'.repeat(255)],
+])('a long name in %s is cut to 255 bytes, keeping its extension', (_, name, expected) => {
+  const safe = safeFileName(name);
+  expect(safe).toBe(expected);
+  expect(utf8Length(safe)).toBeLessThanOrEqual(255);
+});
+
+test('a name at the limit is kept whole', () => {
+  const name = 'z'.repeat(251) + '.pdf';
+  expect(safeFileName(name)).toBe(name);
 });
 
 test.each([
@@ -40,7 +66,7 @@ test.each([
 test('downloads under the plain name with the header', async () => {
   save.mockResolvedValue(true);
   await downloadFile('https://hr.example.in/files/1.pdf', 'reports/../Payslip.pdf');
-  expect(save).toHaveBeenCalledWith('https://hr.example.in/files/1.pdf', 'Payslip.pdf', {
+  expect(save).toHaveBeenCalledWith('https://hr.example.in/files/1.pdf', 'reports-Payslip.pdf', {
     Authorization: 'Bearer secret-token',
   });
 });

@@ -1,4 +1,11 @@
-export { ApiError, isApiError, toApiError, type FieldErrors } from './api-error';
+export {
+  ApiError,
+  endedTheSession,
+  isApiError,
+  RETRY_MESSAGE,
+  toApiError,
+  type FieldErrors,
+} from './api-error';
 export {
   api,
   buildUrl,

@@ -11,7 +11,12 @@ export {
   shouldRetryRead,
 } from './config';
 export { flattenPages, nextPageOf, type Page, type PagedData } from './page';
-export { ServerCache, type CacheKey, type ServerCacheOptions } from './server-cache';
+export {
+  ServerCache,
+  type CacheKey,
+  type CacheScope,
+  type ServerCacheOptions,
+} from './server-cache';
 export { useRead, type ReadView } from './use-read';
 export { useReadPaged, type PagedReadView } from './use-read-paged';
 export { useRunAction, type ActionHandlers, type ActionView } from './use-run-action';

@@ -6,7 +6,7 @@ import { ApiError } from '@/core/api/api-error';
 
 import { ServerCacheProvider, useServerCache } from './cache-provider';
 import type { Page } from './page';
-import { ServerCache, type CacheKey } from './server-cache';
+import { ServerCache, type CacheKey, type CacheScope } from './server-cache';
 import { useRead } from './use-read';
 import { useReadPaged } from './use-read-paged';
 import { useRunAction } from './use-run-action';
@@ -30,12 +30,17 @@ function renderRead<T>(key: CacheKey, readFn: () => Promise<T>) {
   return renderHook(() => useRead(key, readFn), { wrapper });
 }
 
+/** What the client gives for a 2xx answer with an empty body. */
+const nullBody = <T,>(): T => JSON.parse('null') as T;
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
+  let reject!: (failure: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
     resolve = done;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 describe('reading', () => {
@@ -81,14 +86,18 @@ describe('reading', () => {
   );
 
   test.each([
-    { failure: new ApiError('The given data was invalid.', 422), attempts: 1 },
-    { failure: new ApiError('Not found.', 404), attempts: 1 },
-    { failure: new ApiError('Cannot reach the server.', 0), attempts: 3 },
-    { failure: new ApiError('Service unavailable.', 503), attempts: 3 },
-    { failure: new TypeError('Network request failed'), attempts: 3 },
+    { failure: new ApiError('The given data was invalid.', 422), attempts: 1, shown: null },
+    { failure: new ApiError('Not found.', 404), attempts: 1, shown: null },
+    { failure: new ApiError('Cannot reach the server.', 0), attempts: 3, shown: null },
+    { failure: new ApiError('Service unavailable.', 503), attempts: 3, shown: null },
+    {
+      failure: new TypeError('Network request failed'),
+      attempts: 3,
+      shown: new ApiError('Please try again.', 0),
+    },
   ])(
     'a read failing with "$failure.message" is attempted $attempts time(s) before the error shows',
-    async ({ failure, attempts }) => {
+    async ({ failure, attempts, shown }) => {
       const readFn = jest.fn().mockRejectedValue(failure);
       const seen: { calls: number; error: Error | null; isLoading: boolean }[] = [];
       const { result } = renderHook(
@@ -104,12 +113,38 @@ describe('reading', () => {
         { wrapper },
       );
 
-      await waitFor(() => expect(result.current.error).toBe(failure));
+      await waitFor(() => expect(result.current.error).not.toBeNull());
+      if (shown) expect(result.current.error).toEqual(shown);
+      else expect(result.current.error).toBe(failure);
       expect(result.current.isLoading).toBe(false);
       expect(readFn).toHaveBeenCalledTimes(attempts);
       const firstWithError = seen.findIndex((view) => view.error !== null);
       expect(seen[firstWithError]?.calls).toBe(attempts);
       expect(seen.slice(1, firstWithError).every((view) => view.isLoading)).toBe(true);
+    },
+  );
+
+  test.each([
+    ['a record', () => renderRead(['payslip', 5], async () => nullBody<{ data: string }>().data)],
+    [
+      'a page',
+      () =>
+        renderHook(
+          () =>
+            useReadPaged(['alerts'], async () => {
+              const page = nullBody<Page<string>>();
+              return { data: page.data.slice(), meta: page.meta };
+            }),
+          { wrapper },
+        ),
+    ],
+  ])(
+    'a read of %s answered with an empty body shows the general text, not the engine failure',
+    async (_, renderIt) => {
+      const { result } = renderIt();
+      await waitFor(() => expect(result.current.error).not.toBeNull());
+      expect(result.current.error).toBeInstanceOf(ApiError);
+      expect(result.current.error).toMatchObject({ message: 'Please try again.', status: 0 });
     },
   );
 
@@ -338,7 +373,11 @@ describe('useRunAction', () => {
     await act(async () => answer.resolve({ message: 'Clocked in.' }));
 
     await waitFor(() => expect(result.current.isPending).toBe(false));
-    expect(onSuccess).toHaveBeenCalledWith({ message: 'Clocked in.' }, { kind: 'in' });
+    expect(onSuccess).toHaveBeenCalledWith(
+      { message: 'Clocked in.' },
+      { kind: 'in' },
+      expect.objectContaining({ isCurrent: expect.any(Function) }),
+    );
     expect(onError).not.toHaveBeenCalled();
     expect(onSettled).toHaveBeenCalledTimes(1);
     expect(write).toHaveBeenCalledTimes(1);
@@ -379,6 +418,81 @@ describe('useRunAction', () => {
       expect(result.current.isPending).toBe(false);
     },
   );
+});
+
+describe('an action whose session ends while it runs', () => {
+  type Saved = { data: string };
+  const finishes = {
+    succeeds: (answer: ReturnType<typeof deferred<Saved>>) => answer.resolve({ data: 'account A' }),
+    fails: (answer: ReturnType<typeof deferred<Saved>>) =>
+      answer.reject(new ApiError('Nope.', 422)),
+  };
+
+  test.each(Object.keys(finishes) as (keyof typeof finishes)[])(
+    'and then %s leaves the next session alone',
+    async (outcome) => {
+      const answer = deferred<Saved>();
+      const onSuccess = jest.fn((saved: Saved) => {
+        cache.writeEntry(['profile'], saved.data);
+        return cache.invalidate(['home']);
+      });
+      const onError = jest.fn();
+      const onSettled = jest.fn();
+      const readHome = jest.fn().mockResolvedValue('home of account B');
+      const { result } = renderHook(
+        () => ({
+          save: useRunAction(() => answer.promise, { onSuccess, onError, onSettled }),
+          home: useRead(['home'], readHome),
+        }),
+        { wrapper },
+      );
+      act(() => result.current.save.run());
+      await waitFor(() => expect(result.current.save.isPending).toBe(true));
+
+      // Sign-out, then the next account's first answers.
+      act(() => cache.discardAll());
+      act(() => cache.writeEntry(['profile'], 'account B'));
+      await waitFor(() => expect(result.current.home.data).toBe('home of account B'));
+
+      await act(async () => finishes[outcome](answer));
+      await act(() => new Promise((done) => setTimeout(done, 10)));
+
+      expect(cache.queryClient.getQueryData(['profile'])).toBe('account B');
+      expect(cache.queryClient.getQueryState(['home'])?.isInvalidated).toBe(false);
+      expect([onSuccess, onError, onSettled].map((handler) => handler.mock.calls.length)).toEqual([
+        0, 0, 0,
+      ]);
+      expect(result.current.save.isPending).toBe(false);
+    },
+  );
+
+  test('a handler that writes after a wait writes through its scope, which has closed', async () => {
+    const reloaded = deferred<void>();
+    const onSuccess = jest.fn(async (saved: string, _arg: void, scope: CacheScope) => {
+      await reloaded.promise;
+      scope.writeEntry(['profile'], saved);
+      await scope.invalidate(['home']);
+    });
+    const { result } = renderHook(
+      () => useRunAction(async () => 'account A', { onSuccess, onError: jest.fn() }),
+      { wrapper },
+    );
+    act(() => result.current.run());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+
+    act(() => cache.discardAll());
+    cache.writeEntry(['profile'], 'account B');
+    await act(async () => reloaded.resolve());
+
+    expect(cache.queryClient.getQueryData(['profile'])).toBe('account B');
+  });
+
+  test('a scope taken in the running session writes as the cache does', () => {
+    const scope = cache.scope();
+    scope.writeEntry(['profile'], 'account A');
+    expect(scope.isCurrent()).toBe(true);
+    expect(cache.queryClient.getQueryData(['profile'])).toBe('account A');
+  });
 });
 
 test('useServerCache outside its provider fails with a clear message', () => {

@@ -15,9 +15,21 @@ export type ServerCacheOptions = {
 
 const ignore = () => undefined;
 
+/**
+ * What an action may do to the cache: the cache's own writes, which do nothing once the session
+ * that the action started in has ended.
+ */
+export type CacheScope = {
+  /** True while the session that the action started in lasts. */
+  isCurrent(): boolean;
+  invalidate(prefix: CacheKey): Promise<void>;
+  writeEntry<T>(key: CacheKey, value: T | ((held: T | undefined) => T | undefined)): void;
+};
+
 /** The keyed, shared, in-memory store of the service's answers for the life of the app. */
 export class ServerCache {
   readonly queryClient: QueryClient;
+  #generation = 0;
 
   constructor({
     retryPause = readRetryPause,
@@ -79,8 +91,25 @@ export class ServerCache {
     this.queryClient.setQueryData<T>(key, value);
   }
 
-  /** Drops every entry, cancelling running fetches so that none of their answers lands later. */
+  /**
+   * Drops every entry, cancelling running fetches so that none of their answers lands later, and
+   * ends the scope of every action still running.
+   */
   discardAll(): void {
+    this.#generation += 1;
     this.queryClient.clear();
+  }
+
+  /** The cache as an action that starts now may change it: only until the next `discardAll`. */
+  scope(): CacheScope {
+    const generation = this.#generation;
+    const isCurrent = () => generation === this.#generation;
+    return {
+      isCurrent,
+      invalidate: (prefix) => (isCurrent() ? this.invalidate(prefix) : Promise.resolve()),
+      writeEntry: (key, value) => {
+        if (isCurrent()) this.writeEntry(key, value);
+      },
+    };
   }
 }

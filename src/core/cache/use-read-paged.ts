@@ -1,6 +1,8 @@
 import { hashKey, useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { toApiError, type ApiError } from '@/core/api/api-error';
+
 import { useServerCache } from './cache-provider';
 import { flattenPages, nextPageOf, type Page } from './page';
 import type { CacheKey } from './server-cache';
@@ -9,7 +11,8 @@ export type PagedReadView<T, S> = {
   pages: Page<T, S>[];
   /** The records of all held pages, in page order. */
   items: T[];
-  error: Error | null;
+  /** The failure of the last fetch after its retries, with a message fit to show. */
+  error: ApiError | null;
   /** No page yet and a fetch is running. */
   isLoading: boolean;
   /** The held pages are being fetched again (not a next page). */
@@ -48,11 +51,14 @@ export function useReadPaged<T, S = Record<string, unknown>>(
 
   const pages = query.data?.pages ?? noPages;
   const items = useMemo(() => flattenPages(pages), [pages]);
+  // A read that fails for a reason other than the service's answer (such as a body without the
+  // expected record) still shows a text fit for a person.
+  const error = useMemo(() => (query.error ? toApiError(query.error) : null), [query.error]);
   const hasData = query.data !== undefined;
   return {
     pages,
     items,
-    error: condition ? query.error : null,
+    error: condition ? error : null,
     isLoading: condition && !hasData && query.isFetching,
     isReloading: condition && hasData && query.isFetching && !query.isFetchingNextPage,
     hasNextPage: query.hasNextPage,

@@ -1,13 +1,18 @@
 import { hashKey, useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+
+import { toApiError, type ApiError } from '@/core/api/api-error';
 
 import { useServerCache } from './cache-provider';
 import type { CacheKey } from './server-cache';
 
 export type ReadView<T> = {
   data: T | undefined;
-  /** The failure of the last fetch after its retries; held data stays beside it. */
-  error: Error | null;
+  /**
+   * The failure of the last fetch after its retries, with a message fit to show; held data stays
+   * beside it.
+   */
+  error: ApiError | null;
   /** No data yet and a fetch is running. */
   isLoading: boolean;
   /** A fetch is running while data is on show. */
@@ -28,10 +33,13 @@ export function useRead<T>(key: CacheKey, readFn: () => Promise<T>, condition = 
   const keyHash = hashKey(key);
   const reload = useCallback(() => cache.reload(JSON.parse(keyHash)), [cache, keyHash]);
 
+  // A read that fails for a reason other than the service's answer (such as a body without the
+  // expected record) still shows a text fit for a person.
+  const error = useMemo(() => (query.error ? toApiError(query.error) : null), [query.error]);
   const hasData = query.data !== undefined;
   return {
     data: query.data,
-    error: condition ? query.error : null,
+    error: condition ? error : null,
     isLoading: condition && !hasData && query.isFetching,
     isReloading: condition && hasData && query.isFetching,
     reload,

@@ -4,9 +4,14 @@ import { useCallback, useRef } from 'react';
 import { toApiError, type ApiError } from '@/core/api/api-error';
 
 import { useServerCache } from './cache-provider';
+import type { CacheScope } from './server-cache';
 
 export type ActionHandlers<TArg, TAnswer> = {
-  onSuccess: (answer: TAnswer, arg: TArg) => void | Promise<unknown>;
+  /**
+   * Gets the answer, the action's argument and the cache as this run may change it; a handler
+   * that awaits something before it writes should write through `scope`.
+   */
+  onSuccess: (answer: TAnswer, arg: TArg, scope: CacheScope) => void | Promise<unknown>;
   onError: (error: ApiError) => void;
   onSettled?: () => void;
 };
@@ -17,7 +22,13 @@ export type ActionView<TArg> = {
   isPending: boolean;
 };
 
-/** Runs `write` exactly once per `run`, never retried and never cached. */
+type Run<TArg> = { arg: TArg; scope: CacheScope };
+
+/**
+ * Runs `write` exactly once per `run`, never retried and never cached. A run whose session ended
+ * while it was in flight (the cache was discarded) calls none of its handlers: an answer that
+ * belongs to one account never reaches the cache or the screens of the next.
+ */
 export function useRunAction<TArg = void, TAnswer = unknown>(
   write: (arg: TArg) => Promise<TAnswer>,
   { onSuccess, onError, onSettled }: ActionHandlers<TArg, TAnswer>,
@@ -25,11 +36,17 @@ export function useRunAction<TArg = void, TAnswer = unknown>(
   const cache = useServerCache();
   const mutation = useMutation(
     {
-      mutationFn: write,
+      mutationFn: ({ arg }: Run<TArg>) => write(arg),
       retry: 0,
-      onSuccess: (answer, arg) => onSuccess(answer, arg),
-      onError: (error) => onError(toApiError(error)),
-      onSettled: () => onSettled?.(),
+      onSuccess: (answer, { arg, scope }) => {
+        if (scope.isCurrent()) return onSuccess(answer, arg, scope);
+      },
+      onError: (error, { scope }) => {
+        if (scope.isCurrent()) onError(toApiError(error));
+      },
+      onSettled: (_answer, _error, { scope }) => {
+        if (scope.isCurrent()) onSettled?.();
+      },
     },
     cache.queryClient,
   );
@@ -43,9 +60,9 @@ export function useRunAction<TArg = void, TAnswer = unknown>(
       const done = () => {
         running.current = false;
       };
-      mutateAsync(arg).then(done, done);
+      mutateAsync({ arg, scope: cache.scope() }).then(done, done);
     },
-    [mutateAsync],
+    [mutateAsync, cache],
   );
   return { run, isPending: mutation.isPending };
 }

@@ -5,7 +5,7 @@ import { memoryStore } from '@/test-utils/memory-store';
 
 import { ApiError } from '../api/api-error';
 import { get, getToken, post, setToken } from '../api/client';
-import { ServerCache, ServerCacheProvider } from '../cache';
+import { ServerCache, ServerCacheProvider, useRunAction } from '../cache';
 import { AuthProvider, useAuth } from './auth-provider';
 
 jest.mock('../api/client', () => {
@@ -54,7 +54,7 @@ async function failureOf(action: () => Promise<unknown>): Promise<unknown> {
 }
 
 let cache: ServerCache;
-function start(stored: Record<string, string> = {}) {
+function startWith<T>(stored: Record<string, string>, hook: () => T) {
   mockStore = memoryStore(stored);
   cache = new ServerCache({ retryPause: () => 0 });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -62,8 +62,9 @@ function start(stored: Record<string, string> = {}) {
       <AuthProvider>{children}</AuthProvider>
     </ServerCacheProvider>
   );
-  return renderHook(() => useAuth(), { wrapper });
+  return renderHook(hook, { wrapper });
 }
+const start = (stored: Record<string, string> = {}) => startWith(stored, useAuth);
 
 beforeEach(() => {
   mockGet.mockReset();
@@ -210,6 +211,144 @@ describe('sign-out', () => {
     await act(() => result.current.refresh());
     expect(result.current).toMatchObject({ status: 'signedIn', user: staffUser });
   });
+});
+
+describe('answers that outlive their session', () => {
+  async function signedInAs(user: typeof employeeUser) {
+    mockPost.mockResolvedValueOnce({ token: `tok-${user.username}`, user, employee });
+    const hook = start();
+    await waitFor(() => expect(hook.result.current.status).toBe('signedOut'));
+    await act(() => hook.result.current.signIn(user.username, 'pw'));
+    return hook;
+  }
+
+  test.each([
+    ['the sign-out', false],
+    ['the sign-out and the next sign-in', true],
+  ])('a refresh answered after %s changes nothing', async (_, signsInAgain) => {
+    const { result } = await signedInAs(employeeUser);
+    let answerMe!: (answer: unknown) => void;
+    mockGet.mockReturnValueOnce(new Promise((resolve) => (answerMe = resolve)));
+    let refreshed!: Promise<void>;
+    act(() => {
+      refreshed = result.current.refresh();
+    });
+
+    mockPost.mockResolvedValueOnce(null);
+    await act(() => result.current.signOut());
+    if (signsInAgain) {
+      mockPost.mockResolvedValueOnce({ token: 'tok-b', user: staffUser, employee: null });
+      await act(() => result.current.signIn('vikram', 'pw'));
+    }
+    await act(async () => {
+      answerMe({ user: employeeUser, employee });
+      await refreshed;
+    });
+
+    if (signsInAgain) {
+      expect(result.current).toMatchObject({ status: 'signedIn', user: staffUser });
+      expect(result.current.employee).toBeUndefined();
+    } else {
+      expect(result.current).toEqual(expect.objectContaining({ status: 'signedOut' }));
+      expect(result.current.user).toBeUndefined();
+      expect(result.current.employee).toBeUndefined();
+    }
+  });
+
+  test("a profile save answered after the next sign-in leaves that account's cache alone", async () => {
+    let answerSave!: (answer: { data: string }) => void;
+    const save = () => new Promise<{ data: string }>((resolve) => (answerSave = resolve));
+    const { result } = startWith({}, () => ({
+      auth: useAuth(),
+      save: useRunAction(save, {
+        onSuccess: (saved) => {
+          cache.writeEntry(['profile'], saved.data);
+          return cache.invalidate(['home']);
+        },
+        onError: () => undefined,
+      }),
+    }));
+    await waitFor(() => expect(result.current.auth.status).toBe('signedOut'));
+    mockPost.mockResolvedValueOnce({ token: 'tok-a', user: employeeUser, employee });
+    await act(() => result.current.auth.signIn('EMP0001', 'pw'));
+    act(() => result.current.save.run());
+
+    mockPost.mockResolvedValueOnce(null);
+    await act(() => result.current.auth.signOut());
+    mockPost.mockResolvedValueOnce({ token: 'tok-b', user: staffUser, employee: null });
+    await act(() => result.current.auth.signIn('vikram', 'pw'));
+    await act(async () => answerSave({ data: 'profile of account A' }));
+
+    expect(cache.queryClient.getQueryData(['profile'])).toBeUndefined();
+    expect(result.current.auth.user).toEqual(staffUser);
+  });
+
+  test('a refresh while signed out gives no user', async () => {
+    mockGet.mockResolvedValue({ user: employeeUser, employee });
+    const { result } = start();
+    await waitFor(() => expect(result.current.status).toBe('signedOut'));
+    await act(() => result.current.refresh());
+    expect(result.current.user).toBeUndefined();
+  });
+});
+
+describe('a sign-in that cannot be kept', () => {
+  test('a failed token store revokes the new token on the service', async () => {
+    const storeFailure = new Error('keystore unavailable');
+    const tokensRevoked: (string | null)[] = [];
+    mockPost.mockImplementation(async (path) => {
+      if (path === '/auth/login') return { token: 'new-token', user: employeeUser, employee };
+      tokensRevoked.push(getToken());
+      return null;
+    });
+    const { result } = start();
+    await waitFor(() => expect(result.current.status).toBe('signedOut'));
+    const storeValue = mockStore.set;
+    mockStore.set = async (key, value) => {
+      if (key === 'orvanta.token') throw storeFailure;
+      await storeValue(key, value);
+    };
+
+    expect(await failureOf(() => result.current.signIn('EMP0001', 'pw'))).toBe(storeFailure);
+    expect(tokensRevoked).toEqual(['new-token']);
+    expect(getToken()).toBeNull();
+    expect(result.current.status).toBe('signedOut');
+  });
+
+  test.each<[string, unknown, (string | null)[]]>([
+    ['an empty body', null, []],
+    ['a user without a token', { user: employeeUser, employee }, []],
+    ['a token without a user', { token: 'stray', user: null }, ['stray']],
+  ])('an answer with %s fails to try again and keeps nothing', async (_, answer, revoked) => {
+    const tokensRevoked: (string | null)[] = [];
+    mockPost.mockImplementation(async (path) => {
+      if (path === '/auth/login') return answer;
+      tokensRevoked.push(getToken());
+      return null;
+    });
+    const { result } = start();
+    await waitFor(() => expect(result.current.status).toBe('signedOut'));
+
+    const error = await failureOf(() => result.current.signIn('EMP0001', 'pw'));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: 'Please try again.', status: 0 });
+    expect(tokensRevoked).toEqual(revoked);
+    expect(getToken()).toBeNull();
+    expect(mockStore.values.has('orvanta.token')).toBe(false);
+    expect(result.current.status).toBe('signedOut');
+  });
+});
+
+test('markPasswordChanged lifts the demand on the signed-in user alone', async () => {
+  const demanded = { ...employeeUser, must_change_password: true };
+  mockGet.mockResolvedValueOnce({ user: demanded, employee });
+  const { result } = start({ 'orvanta.token': 'tok' });
+  await waitFor(() => expect(result.current.user).toEqual(demanded));
+
+  act(() => result.current.markPasswordChanged());
+
+  expect(result.current.user).toEqual({ ...demanded, must_change_password: false });
+  expect(result.current.employee).toEqual(employee);
 });
 
 test('useAuth outside the provider is a programming error', () => {

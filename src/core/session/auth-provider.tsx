@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { requestMe, requestSignIn, revokeToken } from './session-requests';
+import { requestMe, requestSignIn, revokeIssuedToken, revokeToken } from './session-requests';
 import { storage, TOKEN_KEY } from './storage';
 import type { AuthState, SessionActions, SessionState } from './types';
 import { isApiError } from '../api/api-error';
@@ -27,8 +27,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const cache = useServerCache();
   const [state, setState] = useState<SessionState>({ status: 'loading' });
   const started = useRef(false);
+  // Counts sessions begun and ended, so that an answer to a request made in one session is
+  // never written into the next.
+  const generation = useRef(0);
 
   const clearSession = useCallback(async () => {
+    generation.current += 1;
     setToken(null);
     try {
       await storage.remove(TOKEN_KEY);
@@ -39,8 +43,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const refresh = useCallback(async () => {
+    const startedIn = generation.current;
     const { user, employee } = await requestMe();
-    setState((current) => ({ ...current, user, employee: employee ?? undefined }));
+    if (generation.current !== startedIn) return;
+    setState((current) =>
+      current.status === 'signedIn'
+        ? { ...current, user, employee: employee ?? undefined }
+        : current,
+    );
+  }, []);
+
+  const markPasswordChanged = useCallback(() => {
+    setState((current) =>
+      current.status === 'signedIn' && current.user
+        ? { ...current, user: { ...current.user, must_change_password: false } }
+        : current,
+    );
   }, []);
 
   const signIn = useCallback(async (username: string, password: string) => {
@@ -49,9 +67,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await storage.set(TOKEN_KEY, token);
     } catch (failure) {
-      setToken(null);
+      // The service already counts the token as live; one that is not kept is revoked.
+      await revokeIssuedToken(token);
       throw failure;
     }
+    generation.current += 1;
     setState({ status: 'signedIn', user, employee: employee ?? undefined });
   }, []);
 
@@ -89,8 +109,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [state.status, cache]);
 
   const actions = useMemo<SessionActions>(
-    () => ({ signIn, signOut, refresh }),
-    [signIn, signOut, refresh],
+    () => ({ signIn, signOut, refresh, markPasswordChanged }),
+    [signIn, signOut, refresh, markPasswordChanged],
   );
 
   return (

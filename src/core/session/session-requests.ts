@@ -1,6 +1,6 @@
 import { deviceName } from './device-name';
 import type { Employee, LoginAnswer, MeAnswer, User } from './types';
-import { ApiError } from '../api/api-error';
+import { ApiError, RETRY_MESSAGE } from '../api/api-error';
 import { get, post, setToken } from '../api/client';
 
 export const REFUSED_ACCOUNT_MESSAGE =
@@ -19,21 +19,37 @@ export async function revokeToken(): Promise<void> {
   }
 }
 
+/** Revokes a token that the service issued but this app will not keep. */
+export async function revokeIssuedToken(token: string): Promise<void> {
+  setToken(token);
+  await revokeToken();
+  setToken(null);
+}
+
+const isUsableLogin = (answer: Partial<LoginAnswer> | null): answer is LoginAnswer =>
+  typeof answer?.token === 'string' &&
+  answer.token !== '' &&
+  typeof answer.user === 'object' &&
+  answer.user !== null &&
+  typeof answer.user.type === 'string';
+
 /**
  * Signs in on the service. A refused account has its new token revoked at once and fails
  * with status 403; nothing of it is kept.
  */
 export async function requestSignIn(username: string, password: string): Promise<LoginAnswer> {
-  const answer = await post<LoginAnswer>('/auth/login', {
+  const answer = await post<Partial<LoginAnswer> | null>('/auth/login', {
     username: username.trim(),
     password,
     device_name: await deviceName(),
     platform: 'android',
   });
+  if (!isUsableLogin(answer)) {
+    if (typeof answer?.token === 'string' && answer.token) await revokeIssuedToken(answer.token);
+    throw new ApiError(RETRY_MESSAGE, 0);
+  }
   if (isRefusedAccount(answer.user, answer.employee)) {
-    setToken(answer.token);
-    await revokeToken();
-    setToken(null);
+    await revokeIssuedToken(answer.token);
     throw new ApiError(REFUSED_ACCOUNT_MESSAGE, 403);
   }
   return answer;

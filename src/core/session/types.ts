@@ -36,6 +36,11 @@ export type SessionActions = {
   signIn(username: string, password: string): Promise<void>;
   signOut(): Promise<void>;
   refresh(): Promise<void>;
+  /**
+   * Records that the signed-in user has just changed the password, for when the user record
+   * cannot be reloaded at once; the next `refresh` brings the rest.
+   */
+  markPasswordChanged(): void;
 };
 
 export type AuthState = SessionState & SessionActions;

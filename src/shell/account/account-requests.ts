@@ -1,11 +1,17 @@
-import { post } from '@/core/api';
+import { ApiError, post, RETRY_MESSAGE } from '@/core/api';
 
-type MessageAnswer = { message?: string };
+type MessageAnswer = { message?: unknown };
 
-/** Asks the service to mail a link for setting a new password; gives the service's answer. */
+/**
+ * Asks the service to mail a link for setting a new password; gives the service's answer. A
+ * success without a message to show (an empty body, a page that is not JSON) tells the user
+ * nothing, so it reads as a failure to try again.
+ */
 export async function requestPasswordReset(email: string): Promise<string> {
   const answer = await post<MessageAnswer | null>('/auth/forgot-password', { email: email.trim() });
-  return answer?.message ?? '';
+  const message = answer?.message;
+  if (typeof message !== 'string' || message.trim() === '') throw new ApiError(RETRY_MESSAGE, 0);
+  return message;
 }
 
 export type PasswordChange = {

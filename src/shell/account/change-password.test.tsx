@@ -14,9 +14,15 @@ const mockPost = jest.mocked(post);
 let mockState: SessionState;
 const mockRefresh = jest.fn<Promise<void>, []>();
 const mockSignOut = jest.fn<Promise<void>, []>();
+const mockMarkPasswordChanged = jest.fn<void, []>();
 jest.mock('@/core/session', () => ({
   useSessionState: () => mockState,
-  useSessionActions: () => ({ signIn: jest.fn(), refresh: mockRefresh, signOut: mockSignOut }),
+  useSessionActions: () => ({
+    signIn: jest.fn(),
+    refresh: mockRefresh,
+    signOut: mockSignOut,
+    markPasswordChanged: mockMarkPasswordChanged,
+  }),
 }));
 
 const FORCED = 'For your security, please set a new password before continuing.';
@@ -26,6 +32,7 @@ beforeEach(() => {
   mockPost.mockReset().mockResolvedValue({ message: 'Password updated.' });
   mockRefresh.mockReset().mockResolvedValue(undefined);
   mockSignOut.mockReset().mockResolvedValue(undefined);
+  mockMarkPasswordChanged.mockReset();
 });
 
 function open(mustChange = false) {
@@ -75,6 +82,7 @@ test('a forced change sends the texts as typed, refreshes the user and replaces 
     password_confirmation: 'new pass 8 ',
   });
   expect(mockRefresh).toHaveBeenCalledTimes(1);
+  expect(mockMarkPasswordChanged).not.toHaveBeenCalled();
   expect(view.getPathname()).toBe('/');
   expect(screen.getByText('Home page')).toBeOnTheScreen();
 });
@@ -118,11 +126,6 @@ test.each<[string, () => void, string]>([
       ),
     'The password confirmation does not match.',
   ],
-  [
-    'a failed refresh after the change',
-    () => mockRefresh.mockRejectedValue(new ApiError('Cannot reach the server.', 0)),
-    'Cannot reach the server.',
-  ],
 ])('%s shows in the danger notice and stays here', async (_case, arrange, shown) => {
   arrange();
   const view = open();
@@ -131,6 +134,44 @@ test.each<[string, () => void, string]>([
 
   expect(screen.getByRole('alert')).toHaveTextContent(shown);
   expect(view.getPathname()).toBe('/change-password');
+  expect(mockMarkPasswordChanged).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['unreachable', new ApiError('Cannot reach the server.', 0)],
+  [
+    'failing on the server',
+    new ApiError('Something went wrong on the server. Please try again.', 500),
+  ],
+  ['answering without a user', new TypeError("Cannot destructure property 'user' of null")],
+])(
+  'a change that succeeded with the user reload %s still leaves as a success, the demand lifted',
+  async (_case, failure) => {
+    mockRefresh.mockRejectedValue(failure);
+    const view = open(true);
+    fillIn('old', 'abcdefgh');
+    await update();
+
+    expect(mockPost).toHaveBeenCalledTimes(1);
+    expect(mockMarkPasswordChanged).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/');
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
+    expect(screen.queryByText(failure.message)).toBeNull();
+  },
+);
+
+test.each([
+  new ApiError('Unauthenticated.', 401),
+  new ApiError('Your account has been deactivated.', 403),
+])('a reload refused with $status leaves the way out to the route guards', async (failure) => {
+  mockRefresh.mockRejectedValue(failure);
+  const view = open(true);
+  fillIn('old', 'abcdefgh');
+  await update();
+
+  expect(view.getPathname()).toBe('/change-password');
+  expect(screen.queryByText(failure.message)).toBeNull();
+  expect(updateButton()).not.toBeBusy();
 });
 
 test('a running change shows its busy state and ignores presses', async () => {

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { ApiError, isApiError } from '@/core/api';
+import { ApiError, endedTheSession, isApiError } from '@/core/api';
 import { useSessionActions, useSessionState } from '@/core/session';
 import { Button, Field, Notice, Screen, T } from '@/ui/views';
 
@@ -15,7 +15,7 @@ const SHOWN_FIELDS = ['current_password', 'password'] as const;
 export function ChangePassword() {
   const router = useRouter();
   const { user } = useSessionState();
-  const { refresh, signOut } = useSessionActions();
+  const { refresh, signOut, markPasswordChanged } = useSessionActions();
   const isForced = user?.must_change_password === true;
   const [current, setCurrent] = useState('');
   const [password, setPassword] = useState('');
@@ -37,13 +37,24 @@ export function ChangePassword() {
         password,
         password_confirmation: confirmation,
       });
-      await refresh();
-      router.replace('/');
     } catch (failure) {
       setError(isApiError(failure) ? failure : new ApiError('Please try again.', 0));
+      setIsBusy(false);
+      return;
+    }
+    // The password has changed whatever follows: a user record that cannot be reloaded now must
+    // neither report a failure nor keep a forced change on this screen (a retry would be refused
+    // as a wrong current password). The session's next reload brings the rest.
+    try {
+      await refresh();
+    } catch (failure) {
+      markPasswordChanged();
+      // A refused token has ended the session: the route guards now show the sign-in page.
+      if (endedTheSession(failure)) return;
     } finally {
       setIsBusy(false);
     }
+    router.replace('/');
   };
 
   const leave = async () => {

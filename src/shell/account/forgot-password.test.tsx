@@ -68,6 +68,22 @@ test.each<[string, unknown, string]>([
   },
 );
 
+test.each<[string, unknown]>([
+  ['an empty body (204, or a page that is not JSON)', null],
+  ['a body without a message', { data: {} }],
+  ['an empty message', { message: ' ' }],
+  ['a message that is not a text', { message: { text: SENT } }],
+])('a success with %s reads as a failure to try again', async (_case, answer) => {
+  mockPost.mockResolvedValue(answer);
+  render(<ForgotPassword />);
+  typeEmail('asha@example.com');
+  await send();
+
+  expect(screen.getByText('Please try again.')).toHaveStyle({ color: palette.light.danger });
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(sendButton()).not.toBeBusy();
+});
+
 test('a running request shows its busy state and ignores presses', async () => {
   let answer!: (value: unknown) => void;
   mockPost.mockReturnValue(new Promise((resolve) => (answer = resolve)));

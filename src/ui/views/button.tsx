@@ -70,7 +70,9 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: loading }}
+      // The aria props reach Android's accessibility tree and the web's DOM alike.
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       // While loading the button keeps the touch (so nothing behind it reacts) and does nothing.
       onPress={loading ? ignorePress : onPress}

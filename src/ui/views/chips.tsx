@@ -37,7 +37,8 @@ export function Chips<V extends ChipValue>({
               key={String(option.value)}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: isSelected, selected: isSelected }}
+              aria-checked={isSelected}
+              aria-selected={isSelected}
               onPress={() => onChange(option.value)}
               style={[
                 styles.chip,

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { BottomTabBarHeightContext } from 'expo-router/js-tabs';
+import { useContext, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useColors } from '@/ui/theme';
 
@@ -14,14 +15,27 @@ export type ScreenProps = {
 };
 
 const NO_EDGES: readonly Edge[] = [];
+const BOTTOM_MARGIN = 32;
+
+/**
+ * The space under the last child. A tab bar keeps clear of the system's navigation bar itself;
+ * a screen pushed without one (edge to edge on Android) must keep its last control above it.
+ */
+function useBottomPadding(edges: readonly Edge[]): number {
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  const isClearAlready = tabBarHeight !== undefined || edges.includes('bottom');
+  return BOTTOM_MARGIN + (isClearAlready ? 0 : (insets?.bottom ?? 0));
+}
 
 /** The body of every screen: one scroll area on the page background. */
 export function Screen({ children, refreshing = false, onRefresh, edges = NO_EDGES }: ScreenProps) {
   const colors = useColors();
+  const paddingBottom = useBottomPadding(edges);
   return (
     <SafeAreaView edges={edges} style={[styles.container, { backgroundColor: colors.bg }]}>
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom }]}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           onRefresh ? (
@@ -42,5 +56,5 @@ export function Screen({ children, refreshing = false, onRefresh, edges = NO_EDG
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32, gap: 14 },
+  content: { paddingHorizontal: 16, paddingTop: 16, gap: 14 },
 });

@@ -1,0 +1,57 @@
+import { act, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { Button } from './button';
+import { Chips } from './chips';
+
+// What the browser's accessibility tree reads: the attributes of the elements drawn in the page.
+let root: Root | null = null;
+function draw(ui: ReactElement): HTMLElement {
+  const page = document.createElement('div');
+  document.body.appendChild(page);
+  root = createRoot(page);
+  act(() => root!.render(ui));
+  return page;
+}
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(() => {
+  act(() => root?.unmount());
+  document.body.innerHTML = '';
+});
+
+const options = [
+  { value: 'full', label: 'Full day' },
+  { value: 'half', label: 'Half day' },
+];
+
+test('a chosen chip tells the browser it is checked and selected, the others that they are not', () => {
+  const page = draw(<Chips options={options} value="half" onChange={() => {}} />);
+  const chips = [...page.querySelectorAll('[role="radio"]')].map((chip) => ({
+    name: chip.getAttribute('aria-label'),
+    checked: chip.getAttribute('aria-checked'),
+    selected: chip.getAttribute('aria-selected'),
+  }));
+
+  expect(chips).toEqual([
+    { name: 'Full day', checked: 'false', selected: 'false' },
+    { name: 'Half day', checked: 'true', selected: 'true' },
+  ]);
+});
+
+test.each([
+  [{ loading: true }, { busy: 'true', disabled: null }],
+  [{ disabled: true }, { busy: 'false', disabled: 'true' }],
+  [
+    { disabled: true, loading: true },
+    { busy: 'true', disabled: 'true' },
+  ],
+  [{}, { busy: 'false', disabled: null }],
+])('a button %p tells the browser %p', (state, expected) => {
+  const button = draw(<Button title="Sign in" {...state} />).querySelector('[role="button"]');
+  expect({
+    busy: button?.getAttribute('aria-busy'),
+    disabled: button?.getAttribute('aria-disabled'),
+  }).toEqual(expected);
+});
