@@ -25,8 +25,8 @@ export function seedOrg(seed: number, now: number) {
   const designations: Named[] = DESIGNATION_NAMES.map((name, i) => ({ id: i + 1, name }));
   const today = ymdOf(now);
   const managers = [
-    { name: 'Priya Raman', phone: '98450 12345' },
-    { name: 'Deepak Chauhan', phone: '99001 23456' },
+    { name: 'Priya Raman', phone: '9845012345' },
+    { name: 'Deepak Chauhan', phone: '9900123456' },
   ];
 
   const employees: EmployeeRec[] = [];
