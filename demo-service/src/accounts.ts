@@ -20,7 +20,8 @@ export type DemoRole =
   | 'recruiter'
   | 'noPermission'
   | 'candidate'
-  | 'deactivated';
+  | 'deactivated'
+  | 'clockedIn';
 
 export type DemoAccount = {
   username: string;
@@ -139,5 +140,14 @@ export const DEMO_ACCOUNTS: Readonly<Record<DemoRole, DemoAccount>> = {
     permissions: [],
     employeeNo: 3,
     active: false,
+  },
+  clockedIn: {
+    username: 'EMP0004',
+    password: env('DEMO_PASSWORD_CLOCKED_IN', 'Clocked@2025'),
+    role: 'Employee clocked in today, not yet out',
+    type: 'employee',
+    typeLabel: 'Employee',
+    permissions: [],
+    employeeNo: 4,
   },
 };
