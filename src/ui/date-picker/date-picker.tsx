@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatDate } from '@/core/format';
+import { BottomSheet } from '@/ui/sheet';
 import { radius, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
 
@@ -14,7 +15,6 @@ import {
   type DateBounds,
 } from './calendar-month';
 import { MonthCalendar } from './month-calendar';
-import { PickerSheet } from './picker-sheet';
 
 export type DatePickerProps = DateBounds & {
   label?: string;
@@ -85,7 +85,7 @@ export function DatePicker({
           {error}
         </T>
       ) : null}
-      <PickerSheet visible={shown !== null} onClose={close} title={label || 'Select date'}>
+      <BottomSheet visible={shown !== null} onClose={close} title={label || 'Select date'}>
         {shown ? (
           <MonthCalendar
             shown={shown}
@@ -96,7 +96,7 @@ export function DatePicker({
             {...bounds}
           />
         ) : null}
-      </PickerSheet>
+      </BottomSheet>
     </View>
   );
 }
