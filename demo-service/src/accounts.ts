@@ -20,7 +20,8 @@ export type DemoRole =
   | 'recruiter'
   | 'noPermission'
   | 'candidate'
-  | 'deactivated';
+  | 'deactivated'
+  | 'teamLead';
 
 export type DemoAccount = {
   username: string;
@@ -139,5 +140,15 @@ export const DEMO_ACCOUNTS: Readonly<Record<DemoRole, DemoAccount>> = {
     permissions: [],
     employeeNo: 3,
     active: false,
+  },
+  teamLead: {
+    username: 'team.lead',
+    password: env('DEMO_PASSWORD_TEAM_LEAD', 'TeamLead@2025'),
+    role: 'Team lead (employees and recruitment, view only)',
+    type: 'manager',
+    typeLabel: 'Team Lead',
+    permissions: ['employees.view', 'recruitment.view'],
+    name: 'Farhan Qureshi',
+    email: 'farhan.qureshi@sahyadri-demo.in',
   },
 };
