@@ -21,7 +21,8 @@ export type DemoRole =
   | 'noPermission'
   | 'candidate'
   | 'deactivated'
-  | 'clockedIn';
+  | 'clockedIn'
+  | 'teamLead';
 
 export type DemoAccount = {
   username: string;
@@ -149,5 +150,15 @@ export const DEMO_ACCOUNTS: Readonly<Record<DemoRole, DemoAccount>> = {
     typeLabel: 'Employee',
     permissions: [],
     employeeNo: 4,
+  },
+  teamLead: {
+    username: 'team.lead',
+    password: env('DEMO_PASSWORD_TEAM_LEAD', 'TeamLead@2025'),
+    role: 'Team lead (employees and recruitment, view only)',
+    type: 'manager',
+    typeLabel: 'Team Lead',
+    permissions: ['employees.view', 'recruitment.view'],
+    name: 'Farhan Qureshi',
+    email: 'farhan.qureshi@sahyadri-demo.in',
   },
 };
