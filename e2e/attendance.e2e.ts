@@ -71,14 +71,16 @@ test.beforeEach(async ({ page, service }) => {
 
 test('months, the day sheet and the list', async ({ page, service, request }) => {
   const now = new Date();
-  await expect(page.getByText(`${MONTHS[now.getMonth()]} ${now.getFullYear()}`)).toBeVisible();
+  await expect(
+    page.getByText(`${MONTHS[now.getMonth()]} ${now.getFullYear()}`, { exact: true }),
+  ).toBeVisible();
   const next = page.getByRole('button', { name: 'Next month' });
   await expect(next).toBeDisabled();
 
   await page.getByRole('button', { name: 'Previous month' }).click();
   const year = now.getMonth() === 0 ? now.getFullYear() - 1 : now.getFullYear();
   const month = now.getMonth() === 0 ? 12 : now.getMonth();
-  await expect(page.getByText(`${MONTHS[month - 1]} ${year}`)).toBeVisible();
+  await expect(page.getByText(`${MONTHS[month - 1]} ${year}`, { exact: true })).toBeVisible();
   await expect(next).toBeEnabled();
 
   const days = await monthOf(request, service, year, month);
