@@ -1,23 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { MONTHS, WEEKDAYS } from './calendar-names';
 import { expect, test, type DemoService } from './fixtures';
 import { signInWith } from './pages';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 type Day = { date: string; status_label: string; check_in_at: string | null };
 

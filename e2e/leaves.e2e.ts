@@ -1,27 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 
+import { MONTHS, WEEKDAYS } from './calendar-names';
 import { expect, test } from './fixtures';
 import { signInWith } from './pages';
 
 // The demo service keeps Indian time; the browser does too, so both agree on what today is.
 const TIME_ZONE = 'Asia/Kolkata';
 test.use({ timezoneId: TIME_ZONE });
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** A calendar day "YYYY-MM-DD" as plain numbers, free of any time zone. */
 const dayOf = (ymd: string) => new Date(`${ymd}T00:00:00Z`);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, get, post } from '@/core/api';
+import { fixToday } from '@/testing/fixed-today';
 import { renderScreen } from '@/testing/render-screen';
 import { notify } from '@/ui/prompts';
 
@@ -36,34 +37,16 @@ function serve(types: unknown = [CL, SL, LWP, EL], balances: unknown = defaultBa
 }
 const defaultBalances = [balanceOf(CL, 12, 8), balanceOf(SL, 10, 0.5), balanceOf(LWP, 0, 0)];
 
+// Only the date is fixed (Wednesday 23 December 2026); timers run as usual.
+fixToday(new Date(2026, 11, 23, 10, 0));
+
 beforeEach(() => {
-  // Only the date is fixed (Wednesday 23 December 2026); timers run as usual.
-  jest.useFakeTimers({
-    now: new Date(2026, 11, 23, 10, 0),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
   mockGet.mockReset();
   mockPost.mockReset();
   jest.mocked(notify).mockReset();
   mockRouter.back.mockReset();
   serve();
 });
-afterEach(() => jest.useRealTimers());
 
 async function openForm() {
   const view = renderScreen(<ApplyLeave />);
