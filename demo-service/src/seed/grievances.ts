@@ -64,7 +64,25 @@ const TOPICS: [string, string, string][] = [
     'PF deduction higher than expected',
     'My PF deduction went up this month without any change in salary.',
   ],
+  [
+    'workplace',
+    'Broken chair at workstation 14',
+    'The chair at my workstation has a broken wheel and tilts to one side.',
+  ],
+  [
+    'leave',
+    'Compensatory off not credited',
+    'I worked on the Diwali holiday but the compensatory off has not been credited yet.',
+  ],
+  [
+    'documents',
+    'Wrong date of birth on ID card',
+    'My ID card shows 12/07/1994 but my date of birth is 21/07/1994.',
+  ],
 ];
+
+/** The demo employee has more tickets than one page of the list holds. */
+const DEMO_EMPLOYEE_TICKETS = 18;
 
 const STAFF_REPLIES = [
   'Thank you for raising this. We are checking with the payroll team and will update you.',
@@ -88,7 +106,7 @@ export function seedGrievances(
   const statuses: GrievanceStatus[] = ['open', 'in_progress', 'resolved', 'closed'];
   for (const employee of employees) {
     const rng = createRng(seed, 'grievances', employee.id);
-    const count = employee.id === 1 ? 7 : rng.chance(0.35) ? rng.int(1, 2) : 0;
+    const count = employee.id === 1 ? DEMO_EMPLOYEE_TICKETS : rng.chance(0.35) ? rng.int(1, 2) : 0;
     for (let i = 0; i < count; i += 1) {
       const [category, subject, description] =
         employee.id === 1 ? TOPICS[i % TOPICS.length]! : rng.pick(TOPICS);
@@ -139,19 +157,27 @@ export function seedGrievances(
         )
       : null;
     const replies = d.replies.map((r, ri) => {
-      replyId += 1;
-      const attach = r.byEmployeeId !== null && ri === 1;
+      // The file is drawn when first read: it takes this reply's number, not the counter's.
+      const ownId = (replyId += 1);
+      // The employee's first answer carries a file, and so does HR's first reply on every other ticket.
+      const attach = r.byEmployeeId !== null ? ri === 1 : ri === 0 && id % 2 === 0;
       return {
         ...r,
-        id: replyId,
+        id: ownId,
         attachmentFileId: attach
           ? addGeneratedFile(
               state,
-              `${no}-reply-${replyId}.pdf`,
+              `${no}-reply-${ownId}.pdf`,
               { kind: 'grievance', ticketId: id },
               () =>
                 renderPdf('Reply attachment', no, [
-                  { title: 'Details', rows: [['Reply', String(replyId)]] },
+                  {
+                    title: 'Details',
+                    rows: [
+                      ['Reply', String(ownId)],
+                      ['From', r.byName],
+                    ],
+                  },
                 ]),
             )
           : null,

@@ -1,5 +1,70 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { toApiError } from '@/core/api';
+import { ErrorBox, Loading, Notice, Screen, SectionTitle, T } from '@/ui/views';
+
+import { Bubble } from './bubble';
+import { useGrievance } from './queries';
+import { ReplyBox } from './reply-box';
+import { TicketCard } from './ticket-card';
+import type { GrievanceTicket } from './types';
+
+/** What the service says of a ticket that does not exist; a route without an id is no better. */
+const NOT_FOUND = 'Not found.';
+
+/** One ticket and its conversation, with a reply box while the ticket is not closed. */
 export function GrievanceDetail() {
-  return <PlaceholderScreen title="Grievance" setsHeader />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const ticketId = typeof id === 'string' && id !== '' ? id : undefined;
+  const ticket = useGrievance(ticketId);
+  const { data, reload } = ticket;
+  const refresh = useCallback(() => void reload(), [reload]);
+
+  return (
+    <Screen refreshing={ticket.isReloading} onRefresh={refresh}>
+      <Stack.Screen options={{ title: data?.ticket_no ?? 'Grievance' }} />
+      {ticket.isLoading ? (
+        <Loading />
+      ) : ticket.error ? (
+        <ErrorBox message={toApiError(ticket.error).message} onRetry={refresh} />
+      ) : data && ticketId ? (
+        <TicketContent ticket={data} ticketId={ticketId} />
+      ) : (
+        <ErrorBox message={NOT_FOUND} />
+      )}
+    </Screen>
+  );
 }
+
+function TicketContent({ ticket, ticketId }: { ticket: GrievanceTicket; ticketId: string }) {
+  const replies = ticket.replies ?? [];
+  return (
+    <>
+      <TicketCard ticket={ticket} />
+      <SectionTitle title={`Conversation (${replies.length})`} />
+      {replies.length > 0 ? (
+        <View style={styles.replies}>
+          {replies.map((reply) => (
+            <Bubble key={reply.id} reply={reply} ticket={ticket.ticket_no} />
+          ))}
+        </View>
+      ) : (
+        <T variant="muted">No replies yet. HR will respond here.</T>
+      )}
+      {ticket.status === 'closed' ? (
+        <Notice
+          tone="info"
+          message="This ticket is closed. Raise a new grievance if you need more help."
+        />
+      ) : (
+        <ReplyBox ticketId={ticketId} isResolved={ticket.status === 'resolved'} />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  replies: { gap: 12 },
+});

@@ -1,5 +1,110 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { router, Stack } from 'expo-router';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
+import { toApiError } from '@/core/api';
+import { useColors } from '@/ui/theme';
+import { Chips, Empty, ErrorBox, Loading } from '@/ui/views';
+
+import { GrievanceCard } from './grievance-card';
+import { emptyListMessage, STATUS_FILTERS } from './grievance-texts';
+import { NewGrievanceButton } from './new-grievance-button';
+import { useGrievances } from './queries';
+import type { GrievanceFilter, GrievanceRow } from './types';
+
+/** The next page is asked for within this share of the visible height from the end. */
+const NEXT_PAGE_THRESHOLD = 0.4;
+
+const openTicket = (id: number) =>
+  router.push({ pathname: '/grievances/[id]', params: { id: String(id) } });
+const openForm = () => router.push('/grievances/new');
+
+const renderRow: ListRenderItem<GrievanceRow> = ({ item }) => (
+  <GrievanceCard ticket={item} onPress={() => openTicket(item.id)} />
+);
+const rowKey = (row: GrievanceRow) => String(row.id);
+
+/** The employee's own tickets by status, a page at a time as the list nears its end. */
 export function Grievances() {
-  return <PlaceholderScreen title="Grievances" setsHeader />;
+  const colors = useColors();
+  const [filter, setFilter] = useState<GrievanceFilter>('');
+  const tickets = useGrievances(filter);
+  const { reload, loadNextPage, hasNextPage, isLoading, isReloading, isLoadingNextPage } = tickets;
+  const refresh = useCallback(() => void reload(), [reload]);
+  const isFetching = isLoading || isReloading || isLoadingNextPage;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetching && !tickets.error) void loadNextPage();
+  }, [hasNextPage, isFetching, tickets.error, loadNextPage]);
+
+  const failure = tickets.error ? toApiError(tickets.error).message : null;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg }]}>
+      <Stack.Screen options={{ title: 'Grievances' }} />
+      <FlatList
+        data={tickets.items}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={RowGap}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Chips options={STATUS_FILTERS} value={filter} onChange={setFilter} />
+          </View>
+        }
+        ListEmptyComponent={
+          isLoading ? (
+            <Loading />
+          ) : failure ? (
+            <ErrorBox message={failure} onRetry={refresh} />
+          ) : (
+            <Empty message={emptyListMessage(filter)} icon="chatbubbles-outline" />
+          )
+        }
+        ListFooterComponent={
+          tickets.items.length === 0 ? null : isLoadingNextPage ? (
+            <ActivityIndicator color={colors.primary} style={styles.more} />
+          ) : failure ? (
+            <View style={styles.more}>
+              <ErrorBox
+                message={failure}
+                onRetry={hasNextPage ? () => void loadNextPage() : refresh}
+              />
+            </View>
+          ) : null
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+        refreshControl={
+          <RefreshControl
+            refreshing={isReloading}
+            onRefresh={refresh}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+      />
+      <NewGrievanceButton onPress={openForm} />
+    </View>
+  );
 }
+
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The bottom space keeps the last row clear of the floating button.
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 96 },
+  header: { paddingBottom: 14 },
+  gap: { height: 10 },
+  more: { marginTop: 14 },
+});

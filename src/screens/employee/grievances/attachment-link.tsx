@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { downloadFile } from '@/core/api';
+import { ON_FILL, useColors } from '@/ui/theme';
+import { T } from '@/ui/views';
+
+export type AttachmentLinkProps = {
+  url: string;
+  /** The name the file is saved under; no extension is added. */
+  filename: string;
+  /** White on a filled bubble. */
+  light?: boolean;
+};
+
+const DOWNLOAD_FAILED = 'Could not download the file.';
+
+/** Downloads an attachment of a ticket or reply; a failure stays under the link. */
+export function AttachmentLink({ url, filename, light = false }: AttachmentLinkProps) {
+  const colors = useColors();
+  const [isDownloading, setIsDownloading] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  // The disabled state reaches the link only with the next render; a second press can come first.
+  const running = useRef(false);
+  const tint = light ? ON_FILL : colors.primary;
+
+  const download = async () => {
+    if (running.current) return;
+    running.current = true;
+    setMessage(null);
+    setIsDownloading(true);
+    try {
+      await downloadFile(url, filename);
+    } catch (failure) {
+      setMessage(failure instanceof Error && failure.message ? failure.message : DOWNLOAD_FAILED);
+    } finally {
+      running.current = false;
+      setIsDownloading(false);
+    }
+  };
+
+  return (
+    <View style={styles.column}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Download attachment"
+        aria-disabled={isDownloading}
+        aria-busy={isDownloading}
+        disabled={isDownloading}
+        onPress={() => void download()}
+        style={styles.link}
+      >
+        <Ionicons name="attach" size={16} color={tint} />
+        <T variant="small" color={tint} style={styles.underlined}>
+          {isDownloading ? 'Downloading…' : 'Attachment'}
+        </T>
+      </Pressable>
+      {message ? (
+        <T variant="small" color={light ? ON_FILL : colors.danger}>
+          {message}
+        </T>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 4 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  underlined: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formatDateTime } from '@/core/format';
+import { ON_FILL, useColors } from '@/ui/theme';
+import { T } from '@/ui/views';
+
+import { AttachmentLink } from './attachment-link';
+import { replyAttachmentName } from './grievance-texts';
+import type { GrievanceReply } from './types';
+
+export type BubbleProps = {
+  reply: GrievanceReply;
+  /** The ticket number, stem of the attachment's download name. */
+  ticket: string;
+};
+
+/** One message of a ticket's conversation: one's own at the right, anyone else's at the left. */
+export function Bubble({ reply, ticket }: BubbleProps) {
+  const colors = useColors();
+  const isMine = reply.by.is_me;
+  return (
+    <View style={isMine ? styles.mine : styles.theirs}>
+      <View
+        style={[
+          styles.bubble,
+          isMine
+            ? [styles.mineCorner, { backgroundColor: colors.primary }]
+            : [styles.theirsCorner, { backgroundColor: colors.card, borderColor: colors.border }],
+        ]}
+      >
+        {isMine ? null : (
+          <T variant="label" color={colors.primary}>
+            {reply.by.name}
+          </T>
+        )}
+        <T variant="body" color={isMine ? ON_FILL : undefined}>
+          {reply.message}
+        </T>
+        {reply.attachment_url ? (
+          <AttachmentLink
+            url={reply.attachment_url}
+            filename={replyAttachmentName(ticket, reply.id)}
+            light={isMine}
+          />
+        ) : null}
+      </View>
+      <T variant="muted" style={styles.byline}>
+        {`${isMine ? 'You' : reply.by.name} · ${formatDateTime(reply.created_at)}`}
+      </T>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mine: { alignItems: 'flex-end' },
+  theirs: { alignItems: 'flex-start' },
+  bubble: { maxWidth: '85%', padding: 12, gap: 6, borderRadius: 16 },
+  mineCorner: { borderBottomRightRadius: 4 },
+  theirsCorner: { borderBottomLeftRadius: 4, borderWidth: 1 },
+  byline: { fontSize: 11, marginTop: 2 },
+});

@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { formatDate } from '@/core/format';
+import { useColors } from '@/ui/theme';
+import { Badge, Card, T } from '@/ui/views';
+
+import { repliesLabel } from './grievance-texts';
+import type { GrievanceRow } from './types';
+
+export type GrievanceCardProps = {
+  ticket: GrievanceRow;
+  onPress: () => void;
+};
+
+/** One ticket of the list: number and status, subject, category, date and reply count. */
+export function GrievanceCard({ ticket, onPress }: GrievanceCardProps) {
+  const colors = useColors();
+  const replies = ticket.replies_count ?? 0;
+  return (
+    <Card onPress={onPress} style={styles.card}>
+      <View style={styles.line}>
+        <T variant="label" style={styles.grow} numberOfLines={1}>
+          {ticket.ticket_no}
+        </T>
+        <Badge status={ticket.status} label={ticket.status_label} />
+      </View>
+      <T variant="h3" numberOfLines={2}>
+        {ticket.subject}
+      </T>
+      <View style={styles.line}>
+        <T variant="muted" numberOfLines={1} style={styles.grow}>
+          {`${ticket.category_label} · ${formatDate(ticket.created_at)}`}
+        </T>
+        <View accessible accessibilityLabel={repliesLabel(replies)} style={styles.count}>
+          <Ionicons name="chatbubble-outline" size={14} color={colors.muted} />
+          <T variant="muted">{String(replies)}</T>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

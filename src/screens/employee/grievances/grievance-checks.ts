@@ -1,0 +1,43 @@
+import { ApiError, type FieldErrors } from '@/core/api';
+
+export const FIX_FIELDS = 'Please fix the highlighted fields.';
+export const WRITE_A_MESSAGE = 'Write a message.';
+
+/** The inputs of the new-grievance form that show a field error of their own. */
+export const FORM_FIELDS = ['category', 'priority', 'subject', 'description', 'attachment'];
+
+export type GrievanceDraft = {
+  category: string | null;
+  subject: string;
+  description: string;
+};
+
+/** Every check runs, so that several fields can be flagged at once; null when all pass. */
+export function checkGrievance({
+  category,
+  subject,
+  description,
+}: GrievanceDraft): ApiError | null {
+  const errors: FieldErrors = {};
+  if (!category) errors.category = ['Choose a category.'];
+  if (subject.trim() === '') errors.subject = ['Enter a subject.'];
+  if (description.trim() === '') errors.description = ['Describe your issue.'];
+  return Object.keys(errors).length > 0 ? new ApiError(FIX_FIELDS, 422, errors) : null;
+}
+
+/** A file alone is no reply. */
+export function checkReply(message: string): ApiError | null {
+  return message.trim() === ''
+    ? new ApiError(WRITE_A_MESSAGE, 422, { message: [WRITE_A_MESSAGE] })
+    : null;
+}
+
+/** The form's notice shows a failure only when it names none of the form's fields. */
+export const formNotice = (failure: ApiError | null): string | null =>
+  failure && !Object.keys(failure.errors).some((key) => FORM_FIELDS.includes(key))
+    ? failure.message
+    : null;
+
+/** The reply card's notice shows a failure unless its text or its file has an error line. */
+export const replyNotice = (failure: ApiError | null): string | null =>
+  failure && !failure.field('message') && !failure.field('attachment') ? failure.message : null;

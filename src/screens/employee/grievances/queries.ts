@@ -1,0 +1,76 @@
+import { apiPath, get, upload } from '@/core/api';
+import {
+  useRead,
+  useReadPaged,
+  useRunAction,
+  useServerCache,
+  type ActionHandlers,
+  type Page,
+} from '@/core/cache';
+import type { PickedFile } from '@/core/files';
+
+import type { GrievanceFilter, GrievanceRow, GrievanceTicket } from './types';
+
+export const grievanceKeys = {
+  all: ['grievances'] as const,
+  list: (filter: GrievanceFilter) => ['grievances', filter] as const,
+  detail: (id: string) => ['grievances', 'detail', id] as const,
+};
+
+/** What the form sends; texts already trimmed. */
+export type NewGrievance = {
+  category: string;
+  priority: string;
+  subject: string;
+  description: string;
+  attachment: PickedFile | null;
+};
+
+export type GrievanceReplyInput = { message: string; attachment: PickedFile | null };
+
+/** Of the raised ticket only its id is read. */
+export type RaisedGrievance = { data: { id: number } };
+
+const readGrievancePage = (filter: GrievanceFilter, page: number) =>
+  get<Page<GrievanceRow>>('/grievances', { status: filter, page });
+
+const readGrievance = async (id: string): Promise<GrievanceTicket> =>
+  (await get<{ data: GrievanceTicket }>(apiPath`/grievances/${id}`)).data;
+
+export const useGrievances = (filter: GrievanceFilter) =>
+  useReadPaged(grievanceKeys.list(filter), (page) => readGrievancePage(filter, page));
+
+/** The ticket of the route; nothing is fetched while the route carries no id. */
+export const useGrievance = (id: string | undefined) =>
+  useRead(grievanceKeys.detail(id ?? ''), () => readGrievance(id ?? ''), !!id);
+
+const raiseGrievance = ({ category, priority, subject, description, attachment }: NewGrievance) =>
+  upload<RaisedGrievance>('/grievances', { category, priority, subject, description, attachment });
+
+/** Raises a ticket; every list and detail of tickets is then fetched again. */
+export function useRaiseGrievance(handlers: ActionHandlers<NewGrievance, RaisedGrievance>) {
+  const cache = useServerCache();
+  return useRunAction(raiseGrievance, {
+    ...handlers,
+    onSuccess: (answer, input) => {
+      void cache.invalidate(grievanceKeys.all);
+      return handlers.onSuccess(answer, input);
+    },
+  });
+}
+
+/** Adds a reply to the ticket; the ticket (and the lists, for their counts) are fetched again. */
+export function useSendReply(id: string, handlers: ActionHandlers<GrievanceReplyInput, unknown>) {
+  const cache = useServerCache();
+  return useRunAction(
+    ({ message, attachment }: GrievanceReplyInput) =>
+      upload(apiPath`/grievances/${id}/replies`, { message, attachment }),
+    {
+      ...handlers,
+      onSuccess: (answer, input) => {
+        void cache.invalidate(grievanceKeys.all);
+        return handlers.onSuccess(answer, input);
+      },
+    },
+  );
+}

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formatDateTime } from '@/core/format';
+import { Badge, Card, T } from '@/ui/views';
+
+import { AttachmentLink } from './attachment-link';
+import { priorityCaption, priorityTone, ticketAttachmentName } from './grievance-texts';
+import type { GrievanceTicket } from './types';
+
+/** The ticket as raised: number and status, subject, category and priority, text, attachment. */
+export function TicketCard({ ticket }: { ticket: GrievanceTicket }) {
+  return (
+    <Card style={styles.card}>
+      <View style={styles.line}>
+        <T variant="label" style={styles.grow}>
+          {ticket.ticket_no}
+        </T>
+        <Badge status={ticket.status} label={ticket.status_label} />
+      </View>
+      <T variant="h2">{ticket.subject}</T>
+      <View style={styles.badges}>
+        {/* "category" has no tone of its own and takes the muted default. */}
+        <Badge status="category" label={ticket.category_label} />
+        <Badge status={priorityTone(ticket.priority)} label={priorityCaption(ticket.priority)} />
+      </View>
+      <T variant="body">{ticket.description}</T>
+      {ticket.attachment_url ? (
+        <AttachmentLink
+          url={ticket.attachment_url}
+          filename={ticketAttachmentName(ticket.ticket_no)}
+        />
+      ) : null}
+      <T variant="muted">{`Raised ${formatDateTime(ticket.created_at)}`}</T>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+});
