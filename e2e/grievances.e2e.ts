@@ -43,10 +43,47 @@ async function downloadOf(page: Page, link: ReturnType<Page['getByRole']>) {
   return { name: download.suggestedFilename(), bytes: await readFile(await download.path()) };
 }
 
+type ListPage = { data: Ticket[]; meta: { last_page: number } };
+
+/** Opens the list and gives its first page as the service sent it. */
+async function openList(page: Page): Promise<ListPage> {
+  const firstPage = page.waitForResponse((r) => /\/grievances\?page=1$/.test(r.url()));
+  await page.goto('/grievances');
+  const first: ListPage = await (await firstPage).json();
+  await expect(page.getByRole('button', { name: 'New grievance' })).toBeVisible();
+  return first;
+}
+
 test.beforeEach(async ({ page, service }) => {
   await storeToken(page, await service.tokenFor('employee'));
-  await page.goto('/grievances');
-  await expect(page.getByRole('button', { name: 'New grievance' })).toBeVisible();
+});
+
+test('the list brings its second page only when scrolled near its end', async ({ page }) => {
+  const pagesAsked: string[] = [];
+  page.on('request', (request) => {
+    const asked = /\/grievances\?(?:.*&)?page=(\d+)/.exec(request.url());
+    if (asked) pagesAsked.push(asked[1]!);
+  });
+  const first = await openList(page);
+  expect(first.meta.last_page).toBe(2);
+  await expect(
+    page.getByRole('button', { name: new RegExp(first.data[0]!.ticket_no) }),
+  ).toBeVisible();
+  // A list that asked for more on its first layout would do so within this pause.
+  await page.waitForTimeout(500);
+  expect(pagesAsked).toEqual(['1']);
+
+  const secondPage = page.waitForResponse((r) => /\/grievances\?page=2$/.test(r.url()));
+  await page.mouse.move(200, 400);
+  for (let turn = 0; turn < 40 && !pagesAsked.includes('2'); turn += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(50);
+  }
+  const second: { data: Ticket[] } = await (await secondPage).json();
+  const last = page.getByRole('button', { name: new RegExp(second.data.at(-1)!.ticket_no) });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeVisible();
+  expect(pagesAsked).toEqual(['1', '2']);
 });
 
 test('raise a grievance with a PNG, go back to the list, then reply with a file', async ({
@@ -56,6 +93,7 @@ test('raise a grievance with a PNG, go back to the list, then reply with a file'
   page.on('request', (request) => {
     if (isGrievancePost(request)) posts.push(request.url());
   });
+  await openList(page);
 
   await page.getByRole('button', { name: 'New grievance' }).click();
   await expect(formIntro(page)).toBeVisible();
@@ -116,6 +154,7 @@ test('a file over 5 MB is refused by the picker before anything is sent', async 
   page.on('request', (request) => {
     if (isGrievancePost(request)) posts.push(request.url());
   });
+  await openList(page);
   const tooLarge = { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(6 * MB) };
   const refusal = 'File is too large (6.0 MB). Maximum allowed is 5 MB.';
 

@@ -2,7 +2,6 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toApiError } from '@/core/api';
 import { ErrorBox, Loading, Notice, Screen, SectionTitle, T } from '@/ui/views';
 
 import { Bubble } from './bubble';
@@ -28,7 +27,7 @@ export function GrievanceDetail() {
       {ticket.isLoading ? (
         <Loading />
       ) : ticket.error ? (
-        <ErrorBox message={toApiError(ticket.error).message} onRetry={refresh} />
+        <ErrorBox message={ticket.error.message} onRetry={refresh} />
       ) : data && ticketId ? (
         <TicketContent ticket={data} ticketId={ticketId} />
       ) : (

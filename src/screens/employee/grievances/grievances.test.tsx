@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { ApiError, get } from '@/core/api';
 import { formatDate } from '@/core/format';
-import { renderScreen } from '@/testing/render-screen';
+import { renderScreen, TEST_METRICS } from '@/testing/render-screen';
 
 import { page, row } from './fixtures.testing';
 import { Grievances } from './grievances';
@@ -18,10 +18,10 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 });
 
 const mockGet = jest.mocked(get);
-const realError = console.error;
-console.error = (...a: unknown[]) => { if (String(a[0]).includes('not wrapped in act')) process.stdout.write('ACT-WARN in: ' + expect.getState().currentTestName + '\n'); else realError(...a); };
 
 beforeEach(() => {
+  // The list renders its cells in timed batches; fake timers let each batch run inside act.
+  jest.useFakeTimers();
   mockGet.mockReset();
   jest.mocked(router.push).mockReset();
 });
@@ -150,6 +150,20 @@ test('the floating button opens the form', async () => {
   expect(within(button).getByText('add')).toBeOnTheScreen();
   fireEvent.press(button);
   expect(router.push).toHaveBeenCalledWith('/grievances/new');
+});
+
+test('the button and the last row keep clear of the navigation bar of an edge-to-edge screen', async () => {
+  mockGet.mockResolvedValue(page([row(1)]));
+  renderScreen(<Grievances />);
+  await screen.findByText('Subject 1');
+  const navigationBar = TEST_METRICS.insets.bottom;
+  expect(screen.getByRole('button', { name: 'New grievance' })).toHaveStyle({
+    right: 20,
+    bottom: 28 + navigationBar,
+  });
+  expect(StyleSheet.flatten(list().props.contentContainerStyle)).toMatchObject({
+    paddingBottom: 96 + navigationBar,
+  });
 });
 
 test('a sparse row: no reply count, an empty status label, an unknown status word', async () => {

@@ -8,8 +8,8 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toApiError } from '@/core/api';
 import { useColors } from '@/ui/theme';
 import { Chips, Empty, ErrorBox, Loading } from '@/ui/views';
 
@@ -18,6 +18,9 @@ import { emptyListMessage, STATUS_FILTERS } from './grievance-texts';
 import { NewGrievanceButton } from './new-grievance-button';
 import { useGrievances } from './queries';
 import type { GrievanceFilter, GrievanceRow } from './types';
+
+/** Empty space under the last row, so that the floating button never covers one. */
+const BUTTON_CLEARANCE = 96;
 
 /** The next page is asked for within this share of the visible height from the end. */
 const NEXT_PAGE_THRESHOLD = 0.4;
@@ -34,6 +37,7 @@ const rowKey = (row: GrievanceRow) => String(row.id);
 /** The employee's own tickets by status, a page at a time as the list nears its end. */
 export function Grievances() {
   const colors = useColors();
+  const { bottom } = useSafeAreaInsets();
   const [filter, setFilter] = useState<GrievanceFilter>('');
   const tickets = useGrievances(filter);
   const { reload, loadNextPage, hasNextPage, isLoading, isReloading, isLoadingNextPage } = tickets;
@@ -43,7 +47,7 @@ export function Grievances() {
     if (hasNextPage && !isFetching && !tickets.error) void loadNextPage();
   }, [hasNextPage, isFetching, tickets.error, loadNextPage]);
 
-  const failure = tickets.error ? toApiError(tickets.error).message : null;
+  const failure = tickets.error?.message ?? null;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg }]}>
@@ -52,7 +56,7 @@ export function Grievances() {
         data={tickets.items}
         renderItem={renderRow}
         keyExtractor={rowKey}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: BUTTON_CLEARANCE + bottom }]}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={
           <View style={styles.header}>
@@ -102,8 +106,7 @@ function RowGap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // The bottom space keeps the last row clear of the floating button.
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 96 },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
   header: { paddingBottom: 14 },
   gap: { height: 10 },
   more: { marginTop: 14 },

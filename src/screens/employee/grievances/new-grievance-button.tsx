@@ -1,14 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ON_FILL, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
 
 export type NewGrievanceButtonProps = { onPress: () => void };
 
+/** Clear of the screen's bottom edge, above the system's navigation bar when drawn edge to edge. */
+const FLOATING_BOTTOM = 28;
+
 /** The floating "New" pill over the list. */
 export function NewGrievanceButton({ onPress }: NewGrievanceButtonProps) {
   const colors = useColors();
+  const { bottom } = useSafeAreaInsets();
   return (
     <Pressable
       accessibilityRole="button"
@@ -17,7 +22,11 @@ export function NewGrievanceButton({ onPress }: NewGrievanceButtonProps) {
       style={({ pressed }) => [
         styles.pill,
         // The shadow takes the accent's own colour, at a quarter of its strength.
-        { backgroundColor: colors.primary, boxShadow: `0px 4px 10px ${colors.primary}40` },
+        {
+          bottom: FLOATING_BOTTOM + bottom,
+          backgroundColor: colors.primary,
+          boxShadow: `0px 4px 10px ${colors.primary}40`,
+        },
         pressed && styles.pressed,
       ]}
     >
@@ -33,7 +42,6 @@ const styles = StyleSheet.create({
   pill: {
     position: 'absolute',
     right: 20,
-    bottom: 28,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

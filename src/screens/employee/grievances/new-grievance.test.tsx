@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { ApiError, upload } from '@/core/api';
@@ -103,6 +103,9 @@ test('the button is busy while the ticket is sent, and a second press sends noth
   expect(mockUpload).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('button', { name: 'Submit grievance' })).toBeBusy();
   await act(async () => finish({ data: { id: 44 } }));
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Submit grievance' })).not.toBeBusy(),
+  );
   expect(router.replace).toHaveBeenCalledTimes(1);
 });
 

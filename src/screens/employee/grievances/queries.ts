@@ -1,12 +1,5 @@
 import { apiPath, get, upload } from '@/core/api';
-import {
-  useRead,
-  useReadPaged,
-  useRunAction,
-  useServerCache,
-  type ActionHandlers,
-  type Page,
-} from '@/core/cache';
+import { useRead, useReadPaged, useRunAction, type ActionHandlers, type Page } from '@/core/cache';
 import type { PickedFile } from '@/core/files';
 
 import type { GrievanceFilter, GrievanceRow, GrievanceTicket } from './types';
@@ -44,33 +37,28 @@ export const useGrievances = (filter: GrievanceFilter) =>
 export const useGrievance = (id: string | undefined) =>
   useRead(grievanceKeys.detail(id ?? ''), () => readGrievance(id ?? ''), !!id);
 
+/** Both changes show in every list (status, count) and every detail of tickets. */
+const invalidatingTickets = <TArg, TAnswer>(
+  handlers: ActionHandlers<TArg, TAnswer>,
+): ActionHandlers<TArg, TAnswer> => ({
+  ...handlers,
+  onSuccess: (answer, arg, scope) => {
+    void scope.invalidate(grievanceKeys.all);
+    return handlers.onSuccess(answer, arg, scope);
+  },
+});
+
 const raiseGrievance = ({ category, priority, subject, description, attachment }: NewGrievance) =>
   upload<RaisedGrievance>('/grievances', { category, priority, subject, description, attachment });
 
 /** Raises a ticket; every list and detail of tickets is then fetched again. */
-export function useRaiseGrievance(handlers: ActionHandlers<NewGrievance, RaisedGrievance>) {
-  const cache = useServerCache();
-  return useRunAction(raiseGrievance, {
-    ...handlers,
-    onSuccess: (answer, input) => {
-      void cache.invalidate(grievanceKeys.all);
-      return handlers.onSuccess(answer, input);
-    },
-  });
-}
+export const useRaiseGrievance = (handlers: ActionHandlers<NewGrievance, RaisedGrievance>) =>
+  useRunAction(raiseGrievance, invalidatingTickets(handlers));
 
 /** Adds a reply to the ticket; the ticket (and the lists, for their counts) are fetched again. */
-export function useSendReply(id: string, handlers: ActionHandlers<GrievanceReplyInput, unknown>) {
-  const cache = useServerCache();
-  return useRunAction(
+export const useSendReply = (id: string, handlers: ActionHandlers<GrievanceReplyInput, unknown>) =>
+  useRunAction(
     ({ message, attachment }: GrievanceReplyInput) =>
       upload(apiPath`/grievances/${id}/replies`, { message, attachment }),
-    {
-      ...handlers,
-      onSuccess: (answer, input) => {
-        void cache.invalidate(grievanceKeys.all);
-        return handlers.onSuccess(answer, input);
-      },
-    },
+    invalidatingTickets(handlers),
   );
-}
