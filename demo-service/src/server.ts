@@ -2,13 +2,14 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import swagger from '@fastify/swagger';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import Fastify from 'fastify';
+import Fastify, { type FastifyReply } from 'fastify';
 
 import type { App } from './http/context';
-import { installErrorHandling } from './http/errors';
+import { answerClientError, answerFrameworkError, installErrorHandling } from './http/errors';
 import { installFaults, registerTestControls, type Fault } from './http/faults';
 import { guard } from './http/guard';
-import { MB, readMultipartBody } from './http/multipart';
+import { FORM_LIMITS, KB } from './http/multipart';
+import { prepareRequest } from './http/request-body';
 import { API_BASE } from './present/files';
 import { registerRoutes } from './routes';
 import { createState } from './store';
@@ -31,9 +32,20 @@ export type DemoService = {
 export async function buildApp(options: { seed: number; testControls: boolean }): Promise<App> {
   const app = Fastify({
     logger: false,
-    bodyLimit: 2 * MB,
-    ajv: { customOptions: { formats: { binary: true } } },
+    bodyLimit: 256 * KB,
+    // Receiving a whole request may take this long; an idle connection is dropped after the
+    // longest delay that a test fault can ask for.
+    requestTimeout: 30_000,
+    connectionTimeout: 130_000,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: (error, _request, reply) => answerFrameworkError(error, reply as FastifyReply),
+    // Values are taken as sent: the app's requests carry the types of the contract.
+    ajv: {
+      customOptions: { coerceTypes: false, removeAdditional: false, formats: { binary: true } },
+    },
   }).withTypeProvider<TypeBoxTypeProvider>();
+  app.server.headersTimeout = 10_000;
+  app.removeContentTypeParser('text/plain');
   app.decorate('demo', { state: await createState(options.seed), origin: '', contract: new Map() });
   app.addHook('onRoute', (route) => {
     const response = (route.schema as { response?: Record<string, unknown> } | undefined)?.response;
@@ -44,24 +56,15 @@ export async function buildApp(options: { seed: number; testControls: boolean })
   app.decorateRequest('account', null);
   app.decorateRequest('uploads', null as never);
   installErrorHandling(app);
-
-  await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
-    exposedHeaders: ['Content-Disposition'],
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
   });
+  const faults: Fault[] = [];
   if (options.testControls) {
-    const faults: Fault[] = [];
-    installFaults(app, faults);
     registerTestControls(app, faults, async () => {
       app.demo.state = await createState(options.seed);
     });
   }
-  await app.register(multipart, {
-    limits: { fileSize: 5 * MB, files: 10, fields: 200, parts: 220 },
-    throwFileSizeLimit: false,
-  });
   await app.register(swagger, {
     openapi: {
       info: { title: 'Workforce demo service', version: '1.0.0' },
@@ -75,8 +78,21 @@ export async function buildApp(options: { seed: number; testControls: boolean })
   });
   await app.register(
     async (api) => {
+      // Only the API answers other origins (the web app runs on an origin of its own); the
+      // test controls never do.
+      await api.register(cors, {
+        origin: true,
+        methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+        allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+        exposedHeaders: ['Content-Disposition'],
+        maxAge: 600,
+        strictPreflight: false,
+      });
+      await api.register(multipart, { limits: FORM_LIMITS, throwFileSizeLimit: true });
+      // After CORS, so that a faked answer still reaches the web app as the real one would.
+      if (options.testControls) installFaults(api as App, faults);
       api.addHook('onRequest', guard);
-      api.addHook('preValidation', readMultipartBody);
+      api.addHook('preValidation', prepareRequest);
       registerRoutes(api as App);
       api.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
     },

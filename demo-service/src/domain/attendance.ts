@@ -50,3 +50,17 @@ export const recordOn = (state: State, employeeId: number, date: string) =>
   recordsOf(state, employeeId).find((r) => r.date === date) ?? null;
 
 export const today = () => ymdOf(Date.now());
+
+/** Why today's record forbids clocking in, or null when it allows it. */
+export function clockInRefusal(record: AttendanceRec | null | undefined): string | null {
+  if (!record) return null;
+  if (record.checkInAt) return 'You have already clocked in today.';
+  return `Today is marked as ${record.status === 'leave' ? 'leave' : record.status}; you cannot clock in.`;
+}
+
+/** Why today's record forbids clocking out, or null when it allows it. */
+export function clockOutRefusal(record: AttendanceRec | null | undefined): string | null {
+  if (!record?.checkInAt) return 'You have not clocked in today.';
+  if (record.checkOutAt) return 'You have already clocked out today.';
+  return null;
+}

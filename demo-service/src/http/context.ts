@@ -18,8 +18,10 @@ export type Upload = {
   filename: string;
   mimetype: string;
   data: Buffer;
-  truncated: boolean;
 };
+
+/** How a route's request body is sent. */
+export type BodyKind = 'json' | 'multipart';
 
 export type DemoContext = {
   state: State;
@@ -34,6 +36,16 @@ declare module 'fastify' {
     access?: Access;
     /** The caller needs at least one of these. */
     anyOf?: readonly Permission[];
+    /** The body's content type when it depends on the record addressed (null: none fits). */
+    bodyKind?: (request: FastifyRequest) => BodyKind | null;
+    /** Names of the file parts a multipart body may carry, each at most once. */
+    fileFields?: readonly string[] | ((request: FastifyRequest) => readonly string[]);
+    /** Largest file part accepted, in bytes (5 MB when not given). */
+    maxFileBytes?: number;
+    /** The form field under which a failed check of a body member is reported. */
+    errorField?: (member: string) => string;
+    /** Marks the test controls. */
+    testControl?: boolean;
   }
   interface FastifyRequest {
     account: UserRec | null;

@@ -1,4 +1,6 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { Socket } from 'node:net';
+
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export type FieldErrorMap = Record<string, string[]>;
 
@@ -7,7 +9,7 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
-    readonly errors?: FieldErrorMap,
+    readonly errors: FieldErrorMap = {},
   ) {
     super(message);
   }
@@ -30,50 +32,115 @@ export function check(fields: Record<string, string | undefined>): void {
   if (Object.values(fields).some(Boolean)) throw invalid(fields);
 }
 
-export const notFound = () => new HttpError(404, 'Not found.');
+export const NOT_FOUND = 'Not found.';
 
-type AjvIssue = { instancePath?: string; keyword?: string; params?: Record<string, unknown> };
+export const notFound = () => new HttpError(404, NOT_FOUND);
 
-function fieldOf(issue: AjvIssue): string {
+/** Fixed texts for refusals by the framework: they never repeat what the client sent. */
+const STATUS_TEXTS: Record<number, string> = {
+  400: 'The request could not be read.',
+  404: NOT_FOUND,
+  405: 'This method is not allowed here.',
+  408: 'The request took too long to arrive.',
+  413: 'The request is too large.',
+  414: 'The address is too long.',
+  415: 'This content type is not accepted here.',
+  431: 'The request headers are too large.',
+};
+
+const textOf = (status: number) => STATUS_TEXTS[status] ?? 'The request was refused.';
+
+/** Answers an address that the router could not take (bad escapes, overlong parts). */
+export function answerFrameworkError(error: FastifyError, reply: FastifyReply): void {
+  const status =
+    error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+  send(reply, new HttpError(status, textOf(status)));
+}
+
+type AjvIssue = {
+  instancePath?: string;
+  keyword?: string;
+  params?: Record<string, unknown>;
+};
+
+// Names taken from the request are shown only when they look like field names.
+const FIELD_NAME = /^[A-Za-z0-9_]{1,64}(\.[A-Za-z0-9_]{1,64}){0,3}$/;
+
+function memberOf(issue: AjvIssue): string {
   const path = (issue.instancePath ?? '').split('/').filter(Boolean);
-  if (issue.keyword === 'required' && typeof issue.params?.missingProperty === 'string') {
-    path.push(issue.params.missingProperty);
+  const extra = issue.params?.additionalProperty ?? issue.params?.missingProperty;
+  if (typeof extra === 'string') path.push(extra);
+  return path.join('.');
+}
+
+function validationFailure(request: FastifyRequest, issues: AjvIssue[]): HttpError {
+  const mapField = request.routeOptions.config?.errorField ?? ((member: string) => member);
+  const fields: Record<string, string> = {};
+  for (const issue of issues) {
+    const member = memberOf(issue);
+    if (!FIELD_NAME.test(member)) continue;
+    const field = mapField(member);
+    const words = member.replace(/\./g, ' ').replace(/_/g, ' ');
+    fields[field] ??=
+      issue.keyword === 'additionalProperties'
+        ? `The ${words} field is not accepted here.`
+        : `The ${words} field is invalid.`;
   }
-  return path.join('.') || 'request';
+  return Object.keys(fields).length
+    ? invalid(fields)
+    : new HttpError(422, 'The given data was invalid.');
+}
+
+export const failureBody = (message: string, errors: FieldErrorMap = {}) => ({ message, errors });
+
+function send(reply: FastifyReply, error: HttpError): void {
+  reply.code(error.status).send(failureBody(error.message, error.errors));
+}
+
+/** Answers a connection whose request Node could not even parse (oversized headers and the like). */
+export function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? 431
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? 408
+        : 400;
+  const body = JSON.stringify(failureBody(textOf(status)));
+  socket.end(
+    `HTTP/1.1 ${status} ${status === 431 ? 'Request Header Fields Too Large' : status === 408 ? 'Request Timeout' : 'Bad Request'}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      'Connection: close\r\n\r\n' +
+      body,
+  );
 }
 
 export function installErrorHandling(app: FastifyInstance): void {
   app.setNotFoundHandler((_request, reply) => {
-    reply.code(404).send({ message: 'Not found.' });
+    send(reply, notFound());
   });
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) {
-      reply
-        .code(error.status)
-        .send(
-          error.errors
-            ? { message: error.message, errors: error.errors }
-            : { message: error.message },
-        );
+      send(reply, error);
       return;
     }
     const validation = (error as FastifyError).validation as AjvIssue[] | undefined;
     if (validation) {
-      const fields: Record<string, string> = {};
-      for (const issue of validation) {
-        const field = fieldOf(issue);
-        fields[field] ??= `The ${field.replace(/_/g, ' ')} field is invalid.`;
-      }
-      const failure = invalid(fields);
-      reply.code(422).send({ message: failure.message, errors: failure.errors });
+      // An address that does not name a record answers as one that names no record.
+      const context = (error as FastifyError).validationContext;
+      send(reply, context === 'params' ? notFound() : validationFailure(request, validation));
       return;
     }
     const status = (error as FastifyError).statusCode ?? 500;
     if (status >= 400 && status < 500) {
-      reply.code(status).send({ message: error.message });
+      send(reply, new HttpError(status, textOf(status)));
       return;
     }
     request.log.error(error);
-    reply.code(500).send({ message: 'Server Error' });
+    send(reply, new HttpError(500, 'Server Error'));
   });
 }

@@ -1,15 +1,14 @@
-import { createHash } from 'node:crypto';
-
 import type { FastifyRequest } from 'fastify';
 
 import type { Permission } from '../accounts';
+import { tokenRecord } from '../domain/sessions';
 import type { EmployeeRec, UserRec } from '../model';
 import type { Access } from './context';
 import { HttpError } from './errors';
 
 export const DEACTIVATED_MESSAGE = 'This account has been deactivated. Contact HR for help.';
 
-export const tokenHash = (token: string) => createHash('sha256').update(token).digest('hex');
+export { tokenHash } from '../domain/sessions';
 
 export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
@@ -39,7 +38,7 @@ export function enforce(
   if (access === 'public') return;
   const { state } = request.server.demo;
   const token = bearerToken(request);
-  const record = token ? state.tokens.get(tokenHash(token)) : undefined;
+  const record = token ? tokenRecord(state, token) : undefined;
   const user = record ? state.users.find((u) => u.id === record.userId) : undefined;
   if (!user) throw new HttpError(401, 'Unauthenticated.');
   if (!user.active) throw new HttpError(403, DEACTIVATED_MESSAGE);

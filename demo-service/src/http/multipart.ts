@@ -1,92 +1,141 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Upload } from './context';
+import { HttpError, invalid } from './errors';
 
-export const MB = 1024 * 1024;
+export const KB = 1024;
+export const MB = 1024 * KB;
 
-type Nested = Record<string, unknown>;
+/** What a form of this service holds: a few files of at most 5 MB and text fields of a few KB. */
+export const FORM_LIMITS = {
+  fileSize: 5 * MB,
+  fieldSize: 32 * KB,
+  fields: 100,
+  fieldNameSize: 100,
+  headerPairs: 20,
+};
 
-/** Places a value under a bracketed name: "a" or "a[b]", with "[]" appending to a list. */
-function place(target: Nested, name: string, value: unknown): void {
+type FormNode = { [key: string]: unknown };
+
+/** Form values live on objects without a prototype, so no field name can reach a shared one. */
+export const emptyNode = (): FormNode => Object.create(null) as FormNode;
+
+const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+const badNames = () => new HttpError(422, 'The form field names are invalid.');
+
+/** "a", "a[]", "a[b]" or "a[b][]" as its keys; "[]" gives the empty key and only comes last. */
+function keysOf(name: string): string[] {
   const match = /^([^[\]]+)((?:\[[^[\]]*\])*)$/.exec(name);
-  if (!match) return;
+  if (!match) throw badNames();
   const keys = [match[1]!, ...[...match[2]!.matchAll(/\[([^[\]]*)\]/g)].map((m) => m[1]!)];
-  let node: Nested = target;
-  keys.forEach((key, i) => {
-    const last = i === keys.length - 1;
-    const nextIsList = keys[i + 1] === '';
-    if (key === '') return;
-    if (last) {
+  const named = keys.filter(Boolean);
+  if (
+    keys.length > 3 ||
+    keys.slice(0, -1).includes('') ||
+    named.some((key) => FORBIDDEN_KEYS.has(key))
+  ) {
+    throw badNames();
+  }
+  return keys;
+}
+
+/** The name under which a failure of the part is reported: "answers[12][]" is "answers.12". */
+export const fieldNameOf = (keys: string[]) => keys.filter(Boolean).join('.');
+
+function place(body: FormNode, keys: string[], value: string): void {
+  const field = fieldNameOf(keys);
+  const conflict = () => invalid({ [field]: `The ${field} field is sent more than once.` });
+  let node = body;
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i]!;
+    const next = keys[i + 1];
+    if (next === undefined) {
+      if (Object.hasOwn(node, key)) throw conflict();
       node[key] = value;
-    } else if (nextIsList && i + 1 === keys.length - 1) {
-      const list = Array.isArray(node[key]) ? (node[key] as unknown[]) : [];
-      list.push(value);
-      node[key] = list;
-    } else {
-      if (typeof node[key] !== 'object' || node[key] === null) node[key] = {};
-      node = node[key] as Nested;
+      return;
     }
-  });
+    if (next === '') {
+      const list = Object.hasOwn(node, key) ? node[key] : (node[key] = []);
+      if (!Array.isArray(list)) throw conflict();
+      list.push(value);
+      return;
+    }
+    const child = Object.hasOwn(node, key) ? node[key] : (node[key] = emptyNode());
+    if (typeof child !== 'object' || child === null || Array.isArray(child)) throw conflict();
+    node = child as FormNode;
+  }
+}
+
+function tooLarge(field: string | null, fileSize: number): HttpError {
+  if (!field) return new HttpError(413, 'The form is too large.');
+  const message = `The file may not be larger than ${fileSize / MB} MB.`;
+  return new HttpError(413, message, { [field]: [message] });
 }
 
 /**
- * Reads a multipart body into request.body (texts by their bracketed names) and keeps the
- * files in memory; a file stands in the body as its file name (see `uploadFor`).
+ * Reads a multipart body into an object of its texts by their bracketed names, and its files
+ * into `request.uploads`; a file stands in the body as its file name. Files are taken only under
+ * the names given, each once; past the limits the request is refused with 413.
  */
-export async function readMultipartBody(request: FastifyRequest): Promise<void> {
-  if (!request.isMultipart()) return;
-  const body: Nested = {};
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const data = await part.toBuffer();
-      const upload: Upload = {
-        field: part.fieldname,
-        filename: part.filename,
-        mimetype: part.mimetype,
-        data,
-        truncated: part.file.truncated,
-      };
-      request.uploads.push(upload);
-      place(body, part.fieldname, part.filename || 'file');
-    } else {
-      place(body, part.fieldname, typeof part.value === 'string' ? part.value : String(part.value));
+export async function readForm(
+  request: FastifyRequest,
+  fileFields: readonly string[],
+  fileSize = FORM_LIMITS.fileSize,
+): Promise<FormNode> {
+  const limits = {
+    ...FORM_LIMITS,
+    fileSize,
+    files: fileFields.length,
+    parts: fileFields.length + FORM_LIMITS.fields,
+  };
+  const declared = Number(request.headers['content-length'] ?? 0);
+  const budget = limits.files * fileSize + limits.fields * (limits.fieldSize + 1 * KB);
+  if (declared > budget) throw tooLarge(null, fileSize);
+  const body = emptyNode();
+  const uploads: Upload[] = [];
+  try {
+    for await (const part of request.parts({ limits })) {
+      const keys = keysOf(part.fieldname);
+      const field = fieldNameOf(keys);
+      if (part.type === 'file') {
+        if (!fileFields.includes(part.fieldname)) {
+          part.file.resume();
+          throw invalid({ [field]: `The ${field} field must be text, not a file.` });
+        }
+        const data = await part.toBuffer();
+        place(body, keys, part.filename || 'file');
+        uploads.push({
+          field: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          data,
+        });
+      } else {
+        if (part.valueTruncated || part.fieldnameTruncated) throw tooLarge(null, fileSize);
+        if (fileFields.includes(part.fieldname)) {
+          throw invalid({ [field]: `The ${field} field must be a file.` });
+        }
+        place(body, keys, typeof part.value === 'string' ? part.value : String(part.value));
+      }
     }
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    const failure = error as { code?: string; statusCode?: number; part?: { fieldname?: string } };
+    if (failure.code === 'FST_PROTO_VIOLATION') throw badNames();
+    if (failure.statusCode === 413) {
+      const name = failure.part?.fieldname;
+      throw tooLarge(name ? fieldNameOf(keysOf(name)) : null, fileSize);
+    }
+    throw new HttpError(400, 'The form could not be read.');
   }
-  request.body = body;
+  request.uploads = uploads;
+  return body;
 }
 
 /** The file sent under a field name, such as "file" or "answers[12]". */
 export const uploadFor = (request: FastifyRequest, field: string): Upload | undefined =>
   request.uploads.find((u) => u.field === field);
-
-const SIGNATURES: [string, (b: Buffer) => boolean][] = [
-  ['application/pdf', (b) => b.subarray(0, 5).toString('latin1') === '%PDF-'],
-  ['image/jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
-  [
-    'image/png',
-    (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
-  ],
-  [
-    'image/webp',
-    (b) =>
-      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
-      b.subarray(8, 12).toString('latin1') === 'WEBP',
-  ],
-  ['image/heic', (b) => b.subarray(4, 8).toString('latin1') === 'ftyp'],
-  ['application/msword', (b) => b.subarray(0, 4).equals(Buffer.from([0xd0, 0xcf, 0x11, 0xe0]))],
-  [
-    'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-    (b) => b.subarray(0, 2).toString('latin1') === 'PK',
-  ],
-];
-
-/** The type of a file by its declared type, confirmed by its first bytes. */
-export function sniffType(upload: Upload, allowed: readonly string[]): string | null {
-  const declared = upload.mimetype.toLowerCase();
-  if (!allowed.includes(declared)) return null;
-  const signature = SIGNATURES.find(([type]) => type === declared);
-  return signature && !signature[1](upload.data) ? null : declared;
-}
 
 /** A file name that is safe to show and to put in a header; never used as a path. */
 export function displayName(name: string, fallback: string): string {

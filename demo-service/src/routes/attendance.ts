@@ -2,6 +2,8 @@ import { Type } from 'typebox';
 
 import {
   attendanceJson,
+  clockInRefusal,
+  clockOutRefusal,
   monthRecords,
   recordOn,
   recordsOf,
@@ -13,12 +15,12 @@ import { invalid } from '../http/errors';
 import { employeeOf } from '../http/guard';
 import { clockText, parseYmd, weekday } from '../lib/time';
 import type { AttendanceRec } from '../model';
-import { ErrorBody, Nullable, NullableNumber } from '../schemas/common';
+import { Body, ErrorBody, Nullable, NullableNumber } from '../schemas/common';
 import { AttendanceSchema, AttendanceSummarySchema } from '../schemas/records';
 
 const errors = { 401: ErrorBody, 403: ErrorBody, 422: ErrorBody };
 
-const ClockBody = Type.Object({
+const ClockBody = Body({
   lat: Type.Optional(NullableNumber({ minimum: -90, maximum: 90 })),
   lng: Type.Optional(NullableNumber({ minimum: -180, maximum: 180 })),
   address: Type.Optional(Nullable(Type.String({ maxLength: 500 }))),
@@ -83,19 +85,15 @@ export function registerAttendanceRoutes(app: App): void {
   app.post(
     '/attendance/clock-in',
     {
-      config: { access: 'employee' },
+      config: { access: 'employee', errorField: () => 'location' },
       schema: { tags: ['attendance'], body: ClockBody, response: { 200: ClockAnswer, ...errors } },
     },
     async (request) => {
       const employee = employeeOf(request);
       const point = location(request.body ?? {}, 'in');
       const date = today();
-      const existing = recordOn(app.demo.state, employee.id, date);
-      if (existing?.checkInAt) throw invalid({ attendance: 'You have already clocked in today.' });
-      if (existing)
-        throw invalid({
-          attendance: `Today is marked as ${existing.status === 'leave' ? 'leave' : existing.status}; you cannot clock in.`,
-        });
+      const refusal = clockInRefusal(recordOn(app.demo.state, employee.id, date));
+      if (refusal) throw invalid({ attendance: refusal });
       const now = Date.now();
       const list = recordsOf(app.demo.state, employee.id);
       const record: AttendanceRec = {
@@ -118,15 +116,17 @@ export function registerAttendanceRoutes(app: App): void {
   app.post(
     '/attendance/clock-out',
     {
-      config: { access: 'employee' },
+      config: { access: 'employee', errorField: () => 'location' },
       schema: { tags: ['attendance'], body: ClockBody, response: { 200: ClockAnswer, ...errors } },
     },
     async (request) => {
       const employee = employeeOf(request);
       const point = location(request.body ?? {}, 'out');
       const record = recordOn(app.demo.state, employee.id, today());
-      if (!record?.checkInAt) throw invalid({ attendance: 'You have not clocked in today.' });
-      if (record.checkOutAt) throw invalid({ attendance: 'You have already clocked out today.' });
+      const refusal = clockOutRefusal(record);
+      if (refusal !== null || !record?.checkInAt) {
+        throw invalid({ attendance: refusal ?? 'You have not clocked in today.' });
+      }
       const now = Date.now();
       record.checkOutAt = now;
       record.checkOut = point;

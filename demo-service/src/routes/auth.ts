@@ -1,18 +1,14 @@
-import { randomBytes } from 'node:crypto';
-
 import { Type } from 'typebox';
 
+import { claimAttempt, issueToken, tokenRecord } from '../domain/sessions';
 import type { App } from '../http/context';
 import { check, HttpError, invalid } from '../http/errors';
 import { accountOf, bearerToken, DEACTIVATED_MESSAGE, tokenHash } from '../http/guard';
 import { hashPassword, verifyPassword } from '../lib/passwords';
 import type { State, UserRec } from '../model';
 import { accountEmployee, authEmployeeJson, userJson } from '../present/people';
-import { ErrorBody, MessageBody, Nullable } from '../schemas/common';
+import { Body, ErrorBody, MessageBody, Nullable } from '../schemas/common';
 import { AuthEmployeeSchema, UserSchema } from '../schemas/records';
-
-export const MAX_LOGIN_FAILURES = 5;
-export const LOCKOUT_MS = 60_000;
 
 const errors = { 401: ErrorBody, 403: ErrorBody, 422: ErrorBody, 429: ErrorBody };
 
@@ -38,7 +34,7 @@ export function registerAuthRoutes(app: App): void {
     {
       schema: {
         tags: ['auth'],
-        body: Type.Object({
+        body: Body({
           username: Type.Optional(Type.String()),
           password: Type.Optional(Type.String()),
           device_name: Type.Optional(Type.String()),
@@ -62,31 +58,28 @@ export function registerAuthRoutes(app: App): void {
         username: username ? undefined : 'The username field is required.',
         password: password ? undefined : 'The password field is required.',
       });
-      const key = `${username.toLowerCase()}|${request.ip}`;
-      const failures = state.loginFailures.get(key);
-      const now = Date.now();
-      if (failures && failures.lockedUntil > now) {
-        const seconds = Math.ceil((failures.lockedUntil - now) / 1000);
-        const message = `Too many login attempts. Please try again in ${seconds} seconds.`;
+      const user = findAccount(state, username);
+      // Failures count against the account, whichever of its names was typed.
+      const attempt = claimAttempt(
+        state,
+        user ? `account:${user.id}` : `name:${username.toLowerCase()}`,
+      );
+      if (!attempt.allowed) {
+        const message = `Too many login attempts. Please try again in ${attempt.retryAfterSeconds} seconds.`;
         throw new HttpError(429, message, { username: [message] });
       }
-      const user = findAccount(state, username);
       const matches = await verifyPassword(password, user?.passwordHash ?? (await decoyHash));
+      if (user && !user.active) {
+        // The same answer whatever the password, so that it tells nothing about the password.
+        attempt.fail();
+        throw new HttpError(403, DEACTIVATED_MESSAGE);
+      }
       if (!user || !matches) {
-        const count =
-          (failures && failures.lockedUntil <= now && failures.lockedUntil > 0
-            ? 0
-            : (failures?.count ?? 0)) + 1;
-        state.loginFailures.set(key, {
-          count,
-          lockedUntil: count >= MAX_LOGIN_FAILURES ? now + LOCKOUT_MS : 0,
-        });
+        attempt.fail();
         throw invalid({ username: 'These credentials do not match our records.' });
       }
-      state.loginFailures.delete(key);
-      if (!user.active) throw new HttpError(403, DEACTIVATED_MESSAGE);
-      const token = randomBytes(32).toString('base64url');
-      state.tokens.set(tokenHash(token), { userId: user.id, createdAt: now });
+      attempt.succeed();
+      const token = issueToken(state, user.id);
       const employee = accountEmployee(state, user);
       return {
         token,
@@ -116,12 +109,16 @@ export function registerAuthRoutes(app: App): void {
   app.post(
     '/auth/logout',
     {
-      config: { access: 'account' },
+      // Any live token can be revoked, also one of an account deactivated since it was issued.
+      config: { access: 'public' },
       schema: { tags: ['auth'], response: { 200: MessageBody, ...errors } },
     },
     async (request) => {
       const token = bearerToken(request);
-      if (token) app.demo.state.tokens.delete(tokenHash(token));
+      if (!token || !tokenRecord(app.demo.state, token)) {
+        throw new HttpError(401, 'Unauthenticated.');
+      }
+      app.demo.state.tokens.delete(tokenHash(token));
       return { message: 'Signed out.' };
     },
   );
@@ -131,7 +128,7 @@ export function registerAuthRoutes(app: App): void {
     {
       schema: {
         tags: ['auth'],
-        body: Type.Object({ email: Type.Optional(Type.String()) }),
+        body: Body({ email: Type.Optional(Type.String()) }),
         response: { 200: MessageBody, ...errors },
       },
     },
@@ -155,7 +152,7 @@ export function registerAuthRoutes(app: App): void {
       config: { access: 'account' },
       schema: {
         tags: ['auth'],
-        body: Type.Object({
+        body: Body({
           current_password: Type.Optional(Type.String()),
           password: Type.Optional(Type.String()),
           password_confirmation: Type.Optional(Type.String()),

@@ -2,12 +2,13 @@ import { Type } from 'typebox';
 
 import type { App } from '../http/context';
 import { check, invalid } from '../http/errors';
+import { sniffType } from '../http/file-types';
 import { employeeOf } from '../http/guard';
-import { displayName, sniffType, uploadFor } from '../http/multipart';
+import { displayName, uploadFor } from '../http/multipart';
 import { isoIst } from '../lib/time';
 import type { DocumentRec } from '../model';
 import { fileUrl, storeUpload } from '../present/files';
-import { Data, DataMessage, ErrorBody, FilePart } from '../schemas/common';
+import { Body, Data, DataMessage, ErrorBody, FilePart } from '../schemas/common';
 import { DocumentSchema, type DocumentJson } from '../schemas/records';
 import { DOCUMENT_TYPES } from '../seed/documents';
 import { nextId } from '../store';
@@ -57,11 +58,11 @@ export function registerDocumentRoutes(app: App): void {
   app.post(
     '/documents',
     {
-      config: { access: 'employee' },
+      config: { access: 'employee', fileFields: ['file'] },
       schema: {
         tags: ['documents'],
         consumes: ['multipart/form-data'],
-        body: Type.Object({
+        body: Body({
           type: Type.Optional(Type.String()),
           document_number: Type.Optional(Type.String()),
           file: Type.Optional(FilePart),
@@ -86,11 +87,7 @@ export function registerDocumentRoutes(app: App): void {
           number.length > 50
             ? 'The document number may not be longer than 50 characters.'
             : undefined,
-        file: !upload
-          ? 'Choose a file to upload.'
-          : upload.truncated
-            ? 'The file may not be larger than 5 MB.'
-            : undefined,
+        file: upload ? undefined : 'Choose a file to upload.',
       });
       const mime = sniffType(upload!, DOCUMENT_MIME);
       if (!mime) throw invalid({ file: 'The file must be a PDF, JPG or PNG.' });

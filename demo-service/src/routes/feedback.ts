@@ -6,7 +6,7 @@ import { check } from '../http/errors';
 import { employeeOf } from '../http/guard';
 import { isoIst } from '../lib/time';
 import type { FeedbackRec } from '../model';
-import { DataMessage, ErrorBody, NullableNumber, Page, PageQuery } from '../schemas/common';
+import { Body, DataMessage, ErrorBody, NullableNumber, Page, PageQuery } from '../schemas/common';
 import { FeedbackSchema, type FeedbackJson } from '../schemas/records';
 import { nextId } from '../store';
 
@@ -47,7 +47,7 @@ export function registerFeedbackRoutes(app: App): void {
       config: { access: 'employee' },
       schema: {
         tags: ['feedback'],
-        body: Type.Object({
+        body: Body({
           message: Type.Optional(Type.String()),
           rating: Type.Optional(NullableNumber()),
         }),

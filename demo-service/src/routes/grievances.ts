@@ -9,14 +9,16 @@ import {
   ticketRowJson,
 } from '../domain/grievances';
 import { paginate } from '../domain/paging';
-import type { App } from '../http/context';
+import type { App, Upload } from '../http/context';
 import { check, HttpError, invalid, notFound } from '../http/errors';
+import { sniffType } from '../http/file-types';
 import { accountOf, employeeOf } from '../http/guard';
-import { displayName, sniffType, uploadFor } from '../http/multipart';
+import { displayName, uploadFor } from '../http/multipart';
 import type { GrievanceRec } from '../model';
 import { storeUpload } from '../present/files';
 import { fullName } from '../present/people';
 import {
+  Body,
   DataMessage,
   Data,
   ErrorBody,
@@ -35,19 +37,29 @@ const StatusWord = Type.Union(
   ['open', 'in_progress', 'resolved', 'closed'].map((s) => Type.Literal(s)),
 );
 
-/** The optional attachment of a ticket or reply, kept in memory for the ticket's readers. */
-export function attachmentOf(request: FastifyRequest, ticketId: number): string | null | Error {
+export type Attachment = { upload: Upload; mime: string } | null;
+
+/** The optional attachment of a ticket or reply, checked before anything is stored. */
+export function attachmentOf(request: FastifyRequest): Attachment {
   const upload = uploadFor(request, 'attachment');
   if (!upload) return null;
-  if (upload.truncated)
-    return invalid({ attachment: 'The attachment may not be larger than 5 MB.' });
   const mime = sniffType(upload, ATTACHMENT_TYPES);
-  if (!mime) return invalid({ attachment: 'The attachment must be a PDF, JPG, PNG or Word file.' });
+  if (!mime) throw invalid({ attachment: 'The attachment must be a PDF, JPG, PNG or Word file.' });
+  return { upload, mime };
+}
+
+/** Keeps an accepted attachment for the ticket's readers. */
+export function storeAttachment(
+  request: FastifyRequest,
+  attachment: Attachment,
+  ticketId: number,
+): string | null {
+  if (!attachment) return null;
   return storeUpload(
     request.server.demo.state,
-    upload,
-    mime,
-    displayName(upload.filename, 'attachment'),
+    attachment.upload,
+    attachment.mime,
+    displayName(attachment.upload.filename, 'attachment'),
     { kind: 'grievance', ticketId },
   );
 }
@@ -100,11 +112,11 @@ export function registerGrievanceRoutes(app: App): void {
   app.post(
     '/grievances',
     {
-      config: { access: 'employee' },
+      config: { access: 'employee', fileFields: ['attachment'] },
       schema: {
         tags: ['grievances'],
         consumes: ['multipart/form-data'],
-        body: Type.Object({
+        body: Body({
           category: Type.Optional(Type.String()),
           priority: Type.Optional(Type.String()),
           subject: Type.Optional(Type.String()),
@@ -142,9 +154,8 @@ export function registerGrievanceRoutes(app: App): void {
             ? 'The description may not be longer than 5000 characters.'
             : undefined,
       });
+      const attachment = attachmentOf(request);
       const id = nextId(state, 'grievance');
-      const attachment = attachmentOf(request, id);
-      if (attachment instanceof Error) throw attachment;
       const now = Date.now();
       const ticket: GrievanceRec = {
         id,
@@ -156,7 +167,7 @@ export function registerGrievanceRoutes(app: App): void {
         description,
         status: 'open',
         createdAt: now,
-        attachmentFileId: attachment,
+        attachmentFileId: storeAttachment(request, attachment, id),
         replies: [],
       };
       state.grievances.push(ticket);
@@ -171,12 +182,12 @@ export function registerGrievanceRoutes(app: App): void {
   app.post(
     '/grievances/:id/replies',
     {
-      config: { access: 'employee' },
+      config: { access: 'employee', fileFields: ['attachment'] },
       schema: {
         tags: ['grievances'],
         consumes: ['multipart/form-data'],
         params: IdParams,
-        body: Type.Object({
+        body: Body({
           message: Type.Optional(Type.String()),
           attachment: Type.Optional(FilePart),
         }),
@@ -201,12 +212,11 @@ export function registerGrievanceRoutes(app: App): void {
           'This ticket is closed. Raise a new grievance if you need more help.',
         );
       }
-      const attachment = attachmentOf(request, ticket.id);
-      if (attachment instanceof Error) throw attachment;
+      const attachment = attachmentOf(request);
       ticket.replies.push({
         id: nextId(state, 'reply'),
         message,
-        attachmentFileId: attachment,
+        attachmentFileId: storeAttachment(request, attachment, ticket.id),
         createdAt: Date.now(),
         byEmployeeId: employee.id,
         byUserId: accountOf(request).id,

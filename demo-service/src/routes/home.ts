@@ -1,5 +1,13 @@
 import { pendingSurveyCount } from './surveys';
-import { attendanceJson, monthRecords, recordOn, summaryOf, today } from '../domain/attendance';
+import {
+  attendanceJson,
+  clockInRefusal,
+  clockOutRefusal,
+  monthRecords,
+  recordOn,
+  summaryOf,
+  today,
+} from '../domain/attendance';
 import { balances } from '../domain/leaves';
 import { netPaise, payslipsOf } from '../domain/payslips';
 import { checklist } from '../domain/profile';
@@ -27,8 +35,6 @@ export function registerHomeRoutes(app: App): void {
       const record = recordOn(state, employee.id, day);
       const completion = checklist(state, employee);
       const latest = payslipsOf(state, employee.id)[0];
-      const canClockIn =
-        !record || (!record.checkInAt && record.status !== 'holiday' && record.status !== 'leave');
       return {
         data: {
           greeting_name: employee.firstName,
@@ -36,8 +42,8 @@ export function registerHomeRoutes(app: App): void {
           today: {
             date: day,
             attendance: record ? attendanceJson(record) : null,
-            can_clock_in: canClockIn,
-            can_clock_out: !!record?.checkInAt && !record.checkOutAt,
+            can_clock_in: clockInRefusal(record) === null,
+            can_clock_out: clockOutRefusal(record) === null,
           },
           profile_completion: { complete: completion.complete, percent: completion.percent },
           month_summary: summaryOf(monthRecords(state, employee.id, day.slice(0, 7))),

@@ -9,6 +9,7 @@ import { employeeOf } from '../http/guard';
 import { addDays, isValidYmd, parseYmd, workingDays } from '../lib/time';
 import type { LeaveRec } from '../model';
 import {
+  Body,
   Data,
   DataMessage,
   ErrorBody,
@@ -26,8 +27,8 @@ const StatusFilter = Type.Union(
   ['pending', 'approved', 'rejected', 'cancelled'].map((s) => Type.Literal(s)),
 );
 
-const ApplyBody = Type.Object({
-  leave_type_id: Type.Optional(Nullable(Type.Union([Type.Integer(), Type.String()]))),
+const ApplyBody = Body({
+  leave_type_id: Type.Optional(Nullable(Type.Integer())),
   from_date: Type.Optional(Nullable(Type.String())),
   to_date: Type.Optional(Nullable(Type.String())),
   duration: Type.Optional(Nullable(Type.String())),
@@ -100,7 +101,7 @@ export function registerLeaveRoutes(app: App): void {
       const employee = employeeOf(request);
       const body = request.body ?? {};
       const day = today();
-      const type = state.leaveTypes.find((t) => String(t.id) === String(body.leave_type_id ?? ''));
+      const type = state.leaveTypes.find((t) => t.id === body.leave_type_id);
       const from = body.from_date ?? '';
       const duration = body.duration ?? '';
       const to = body.to_date || from;

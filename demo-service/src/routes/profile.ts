@@ -10,12 +10,13 @@ import {
 } from '../domain/profile';
 import type { App } from '../http/context';
 import { check, invalid } from '../http/errors';
+import { sniffType } from '../http/file-types';
 import { employeeOf } from '../http/guard';
-import { displayName, MB, sniffType, uploadFor } from '../http/multipart';
+import { displayName, MB, uploadFor } from '../http/multipart';
 import { addDays, isValidYmd } from '../lib/time';
 import { storeUpload } from '../present/files';
 import { avatarUrl } from '../present/people';
-import { Data, DataMessage, ErrorBody, FilePart, Nullable } from '../schemas/common';
+import { Body, Data, DataMessage, ErrorBody, FilePart, Nullable } from '../schemas/common';
 import { ChecklistSchema, ProfileSchema } from '../schemas/records';
 
 const errors = { 401: ErrorBody, 403: ErrorBody, 422: ErrorBody };
@@ -38,7 +39,7 @@ const LIMITS: Partial<Record<ProfileField, number>> = {
   permanent_address: 500,
 };
 
-const ProfileBody = Type.Object(
+const ProfileBody = Body(
   Object.fromEntries(
     Object.keys(PROFILE_FIELDS).map((k) => [k, Type.Optional(Nullable(Type.String()))]),
   ),
@@ -127,11 +128,11 @@ export function registerProfileRoutes(app: App): void {
   app.post(
     '/profile/avatar',
     {
-      config: { access: 'employee' },
+      config: { access: 'employee', fileFields: ['avatar'], maxFileBytes: 2 * MB },
       schema: {
         tags: ['profile'],
         consumes: ['multipart/form-data'],
-        body: Type.Object({ avatar: Type.Optional(FilePart) }),
+        body: Body({ avatar: Type.Optional(FilePart) }),
         response: { 200: DataMessage(Type.Object({ avatar_url: Type.String() })), ...errors },
       },
     },
@@ -139,8 +140,6 @@ export function registerProfileRoutes(app: App): void {
       const employee = employeeOf(request);
       const upload = uploadFor(request, 'avatar');
       if (!upload) throw invalid({ avatar: 'Choose a photo to upload.' });
-      if (upload.truncated || upload.data.length > 2 * MB)
-        throw invalid({ avatar: 'The photo may not be larger than 2 MB.' });
       const type = sniffType(upload, AVATAR_TYPES);
       if (!type) throw invalid({ avatar: 'The photo must be a JPG, PNG, WEBP or HEIC image.' });
       const id = storeUpload(app.demo.state, upload, type, displayName(upload.filename, 'photo'), {

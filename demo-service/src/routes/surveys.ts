@@ -1,15 +1,17 @@
+import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 
 import { ATTACHMENT_TYPES } from '../domain/grievances';
 import { paginate } from '../domain/paging';
-import type { App } from '../http/context';
+import type { App, Upload } from '../http/context';
 import { check, invalid, notFound } from '../http/errors';
+import { sniffType } from '../http/file-types';
 import { employeeOf } from '../http/guard';
-import { displayName, sniffType, uploadFor } from '../http/multipart';
+import { displayName, uploadFor } from '../http/multipart';
 import { isoIst, isValidYmd } from '../lib/time';
-import type { EmployeeRec, State, StoredAnswer, SurveyRec } from '../model';
+import type { EmployeeRec, QuestionRec, State, StoredAnswer, SurveyRec } from '../model';
 import { storeUpload } from '../present/files';
-import { Data, ErrorBody, IdParams, MessageBody, Page, PageQuery } from '../schemas/common';
+import { Body, Data, ErrorBody, IdParams, MessageBody, Page, PageQuery } from '../schemas/common';
 import {
   SurveySchema,
   SurveySummarySchema,
@@ -43,6 +45,33 @@ const isBlank = (v: unknown) =>
   v === null ||
   (typeof v === 'string' && v.trim() === '') ||
   (Array.isArray(v) && v.length === 0);
+
+/**
+ * The stored text of an answer, or what is wrong with it. JSON answers carry the types of the
+ * question (a rating is a number, a multiple choice a list); a form carries texts, with a
+ * multiple choice as one "answers[id][]" field per option.
+ */
+function answerOf(q: QuestionRec, value: unknown, asForm: boolean): string | { problem: string } {
+  if (q.type === 'multi_choice') {
+    const ok =
+      Array.isArray(value) && value.every((v) => typeof v === 'string' && q.options?.includes(v));
+    return ok ? JSON.stringify(value) : { problem: 'The selected options are invalid.' };
+  }
+  if (q.type === 'rating') {
+    const ok = asForm
+      ? typeof value === 'string' && /^[1-5]$/.test(value)
+      : typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
+    return ok ? String(value) : { problem: 'Choose a rating from 1 to 5.' };
+  }
+  if (typeof value !== 'string') return { problem: 'The answer is invalid.' };
+  if (q.type === 'single_choice' && !q.options?.includes(value))
+    return { problem: 'The selected option is invalid.' };
+  if (q.type === 'date' && !isValidYmd(value)) return { problem: 'Use the format YYYY-MM-DD.' };
+  const limit = q.type === 'textarea' ? 5000 : 1000;
+  if (value.length > limit)
+    return { problem: `The answer may not be longer than ${limit} characters.` };
+  return value;
+}
 
 export function registerSurveyRoutes(app: App): void {
   app.get(
@@ -106,15 +135,37 @@ export function registerSurveyRoutes(app: App): void {
     },
   );
 
+  const surveyOf = (request: FastifyRequest) => {
+    const { id } = request.params as { id: unknown };
+    return app.demo.state.surveys.find((s) => s.id === id);
+  };
+  const fileQuestions = (survey: SurveyRec | undefined) =>
+    survey?.questions.filter((q) => q.type === 'file') ?? [];
+
   app.post(
     '/surveys/:id/responses',
     {
-      config: { access: 'employee' },
+      config: {
+        access: 'employee',
+        // A survey with a file question is answered as a form, any other as JSON.
+        bodyKind: (request) => {
+          const survey = surveyOf(request);
+          if (!survey) return null;
+          return fileQuestions(survey).length ? 'multipart' : 'json';
+        },
+        fileFields: (request) => fileQuestions(surveyOf(request)).map((q) => `answers[${q.id}]`),
+        errorField: (member) =>
+          member === 'answers' ? 'survey' : member.split('.').slice(0, 2).join('.'),
+      },
       schema: {
         tags: ['surveys'],
         consumes: ['application/json', 'multipart/form-data'],
         params: IdParams,
-        body: Type.Object({ answers: Type.Optional(Type.Record(Type.String(), Type.Unknown())) }),
+        body: Body({
+          answers: Type.Optional(
+            Type.Record(Type.String({ pattern: '^[1-9][0-9]{0,9}$' }), Type.Unknown()),
+          ),
+        }),
         response: { 201: MessageBody, ...errors },
       },
     },
@@ -127,9 +178,15 @@ export function registerSurveyRoutes(app: App): void {
         throw invalid({ survey: 'You have already responded to this survey.' });
       if (!survey.isOpen)
         throw invalid({ survey: 'This survey is closed and no longer accepts responses.' });
-      const given = request.body?.answers ?? {};
+      const given = (request.body?.answers ?? {}) as Record<string, unknown>;
+      const asForm = request.isMultipart();
       const problems: Record<string, string | undefined> = {};
+      for (const key of Object.keys(given)) {
+        if (!survey.questions.some((q) => String(q.id) === key))
+          problems[`answers.${key}`] = 'This question is not part of the survey.';
+      }
       const answers: StoredAnswer[] = [];
+      const files: { questionId: number; upload: Upload; mime: string }[] = [];
       for (const q of survey.questions) {
         const key = `answers.${q.id}`;
         if (q.type === 'file') {
@@ -139,46 +196,34 @@ export function registerSurveyRoutes(app: App): void {
             continue;
           }
           const mime = sniffType(upload, ATTACHMENT_TYPES);
-          if (upload.truncated) problems[key] = 'The file may not be larger than 5 MB.';
-          else if (!mime) problems[key] = 'The file must be a PDF, JPG, PNG or Word file.';
-          else
-            answers.push({
-              questionId: q.id,
-              answer: null,
-              fileId: storeUpload(state, upload, mime, displayName(upload.filename, 'answer'), {
-                kind: 'survey',
-                employeeId: employee.id,
-              }),
-            });
+          if (!mime) problems[key] = 'The file must be a PDF, JPG, PNG or Word file.';
+          else files.push({ questionId: q.id, upload, mime });
           continue;
         }
-        const value = given[String(q.id)];
+        const value = Object.hasOwn(given, String(q.id)) ? given[String(q.id)] : undefined;
         if (isBlank(value)) {
           if (q.isRequired) problems[key] = 'This question is required.';
           continue;
         }
-        const text = typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-        if (q.type === 'multi_choice') {
-          const list = Array.isArray(value) ? value : [value];
-          if (!list.every((v) => typeof v === 'string' && q.options?.includes(v)))
-            problems[key] = 'The selected options are invalid.';
-          else answers.push({ questionId: q.id, answer: JSON.stringify(list), fileId: null });
-        } else if (text === null) {
-          problems[key] = 'The answer is invalid.';
-        } else if (q.type === 'single_choice' && !q.options?.includes(text)) {
-          problems[key] = 'The selected option is invalid.';
-        } else if (q.type === 'rating' && !/^[1-5]$/.test(text)) {
-          problems[key] = 'Choose a rating from 1 to 5.';
-        } else if (q.type === 'date' && !isValidYmd(text)) {
-          problems[key] = 'Use the format YYYY-MM-DD.';
-        } else if (text.length > (q.type === 'textarea' ? 5000 : 1000)) {
-          problems[key] =
-            `The answer may not be longer than ${q.type === 'textarea' ? 5000 : 1000} characters.`;
-        } else {
-          answers.push({ questionId: q.id, answer: text, fileId: null });
-        }
+        const answer = answerOf(q, value, asForm);
+        if (typeof answer === 'string') answers.push({ questionId: q.id, answer, fileId: null });
+        else problems[key] = answer.problem;
       }
       check(problems);
+      // Files are kept only once the whole response is accepted.
+      for (const file of files) {
+        answers.push({
+          questionId: file.questionId,
+          answer: null,
+          fileId: storeUpload(
+            state,
+            file.upload,
+            file.mime,
+            displayName(file.upload.filename, 'answer'),
+            { kind: 'survey', employeeId: employee.id },
+          ),
+        });
+      }
       state.responses.push({
         surveyId: survey.id,
         employeeId: employee.id,

@@ -8,6 +8,7 @@ import { check, notFound } from '../http/errors';
 import { accountOf } from '../http/guard';
 import type { GrievanceRec, GrievanceStatus } from '../model';
 import {
+  Body,
   DataMessage,
   Data,
   ErrorBody,
@@ -19,7 +20,7 @@ import {
 import { TeamTicketRowSchema, TeamTicketSchema } from '../schemas/records';
 import { GRIEVANCE_STATUS_LABELS } from '../seed/grievances';
 import { nextId } from '../store';
-import { attachmentOf } from './grievances';
+import { attachmentOf, storeAttachment } from './grievances';
 
 const errors = { 401: ErrorBody, 403: ErrorBody, 404: ErrorBody, 422: ErrorBody };
 const STATUSES = Object.keys(GRIEVANCE_STATUS_LABELS) as GrievanceStatus[];
@@ -93,12 +94,12 @@ export function registerTeamGrievanceRoutes(app: App): void {
   app.post(
     '/team/grievances/:id/replies',
     {
-      config: { access: 'staff', anyOf: ['grievances.manage'] },
+      config: { access: 'staff', anyOf: ['grievances.manage'], fileFields: ['attachment'] },
       schema: {
         tags: ['team'],
         consumes: ['multipart/form-data'],
         params: IdParams,
-        body: Type.Object({
+        body: Body({
           message: Type.Optional(Type.String()),
           status: Type.Optional(Type.String()),
           attachment: Type.Optional(FilePart),
@@ -122,12 +123,11 @@ export function registerTeamGrievanceRoutes(app: App): void {
             ? 'A reply can only mark the ticket resolved.'
             : undefined,
       });
-      const attachment = attachmentOf(request, ticket.id);
-      if (attachment instanceof Error) throw attachment;
+      const attachment = attachmentOf(request);
       ticket.replies.push({
         id: nextId(app.demo.state, 'reply'),
         message,
-        attachmentFileId: attachment,
+        attachmentFileId: storeAttachment(request, attachment, ticket.id),
         createdAt: Date.now(),
         byEmployeeId: null,
         byUserId: user.id,
@@ -150,7 +150,7 @@ export function registerTeamGrievanceRoutes(app: App): void {
       schema: {
         tags: ['team'],
         params: IdParams,
-        body: Type.Object({ status: Type.Optional(Type.String()) }),
+        body: Body({ status: Type.Optional(Type.String()) }),
         response: { 200: DataMessage(TeamTicketSchema), ...errors },
       },
     },

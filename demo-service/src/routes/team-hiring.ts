@@ -8,7 +8,7 @@ import { accountOf } from '../http/guard';
 import { isoIst } from '../lib/time';
 import type { ApplicationRec, ApplicationStatus, CandidateRec, JobRec, State } from '../model';
 import { fileUrl } from '../present/files';
-import { Data, DataMessage, ErrorBody, IdParams, Page, PageQuery } from '../schemas/common';
+import { Body, Data, DataMessage, ErrorBody, IdParams, Page, PageQuery } from '../schemas/common';
 import {
   CandidateSchema,
   JobRowSchema,
@@ -189,7 +189,7 @@ export function registerTeamHiringRoutes(app: App): void {
       schema: {
         tags: ['hiring'],
         params: IdParams,
-        body: Type.Object({
+        body: Body({
           status: Type.Optional(Type.String()),
           notes: Type.Optional(Type.Union([Type.String(), Type.Null()])),
         }),

@@ -10,7 +10,7 @@ import { accountOf } from '../http/guard';
 import { isValidYmd } from '../lib/time';
 import type { EmployeeRec, LeaveRec, State } from '../model';
 import { fullName, summaryJson } from '../present/people';
-import { Data, DataMessage, ErrorBody, IdParams, Page, PageQuery } from '../schemas/common';
+import { Body, Data, DataMessage, ErrorBody, IdParams, Page, PageQuery } from '../schemas/common';
 import {
   TeamAttendanceRowSchema,
   TeamDashboardSchema,
@@ -241,7 +241,7 @@ export function registerTeamPeopleRoutes(app: App): void {
       schema: {
         tags: ['team'],
         params: IdParams,
-        body: Type.Object({ remark: Type.Optional(Type.String()) }),
+        body: Body({ remark: Type.Optional(Type.String()) }),
         response: { 200: DataMessage(TeamLeaveRequestSchema), ...errors },
       },
     },

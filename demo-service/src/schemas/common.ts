@@ -25,10 +25,7 @@ export const NamedRef = Type.Object({ id: Type.Integer(), name: Type.String() })
 
 export const FieldErrors = Type.Record(Type.String(), Type.Array(Type.String()));
 
-export const ErrorBody = Type.Object({
-  message: Type.String(),
-  errors: Type.Optional(FieldErrors),
-});
+export const ErrorBody = Type.Object({ message: Type.String(), errors: FieldErrors });
 
 export const MessageBody = Type.Object({ message: Type.String() });
 
@@ -60,6 +57,10 @@ export const PageQuery = {
 };
 
 export const IdParams = Type.Object({ id: Type.Integer({ minimum: 1 }) });
+
+/** A request body: only the members named here are accepted. */
+export const Body = <T extends TProperties>(properties: T) =>
+  Type.Object(properties, { additionalProperties: false });
 
 /** A file part of a multipart body, for the published contract. */
 export const FilePart = Type.Unsafe<string>({ type: 'string', format: 'binary' });

@@ -9,11 +9,11 @@ export function seededFaker(seed: number): Faker {
   return baseFaker;
 }
 
-/** An Indian mobile number written "98450 12345". */
+/** An Indian mobile number of ten digits, "9845012345", as the profile form holds it. */
 export function mobile(rng: Rng): string {
   let digits = String(rng.int(6, 9));
   for (let i = 0; i < 9; i += 1) digits += String(rng.int(0, 9));
-  return `${digits.slice(0, 5)} ${digits.slice(5)}`;
+  return digits;
 }
 
 export function digits(rng: Rng, count: number): string {
