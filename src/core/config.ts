@@ -14,7 +14,8 @@ export const API_URL = resolveApiUrl(process.env.EXPO_PUBLIC_API_URL || DEFAULT_
 });
 export const SITE_URL = siteUrlOf(API_URL);
 
-export const APP_VERSION = Constants.expoConfig?.version ?? '0.0.0';
+/** The version name set at build time, or null for a build without one. */
+export const APP_VERSION: string | null = Constants.expoConfig?.version ?? null;
 
 /** Hosts of the public links handed to the system URL opener. */
 export const MAPS_HOST = 'https://www.google.com';

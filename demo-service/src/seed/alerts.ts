@@ -55,6 +55,26 @@ const NOTICES: [string, string][] = [
   ],
 ];
 
+// The newest alerts run past the two lines and the one title line that a closed alert shows.
+const LONG_NOTICE: [string, string] = [
+  'Revised shift timings, transport routes and canteen hours from the first of next month',
+  'From the first of next month the morning shift starts at 07:30 and ends at 15:30, and the ' +
+    'general shift runs from 09:30 to 18:00. Company transport follows the new timings: the ' +
+    'pick-up points stay the same, but each bus leaves fifteen minutes earlier than today. The ' +
+    'canteen serves breakfast from 07:00 and lunch from 12:30 to 14:30. Site supervisors will ' +
+    'share the updated duty rosters by Friday; raise a grievance if your roster clashes with ' +
+    'approved leave. — अगले महीने की पहली तारीख से नई शिफ्ट का समय लागू होगा।',
+];
+
+const LONG_WARNING: [string, string] = [
+  'Final warning: repeated absence without intimation and missing clock-outs this month',
+  'Our records show four days of absence without informing your supervisor and six shifts ' +
+    'without a clock-out this month. Unrecorded hours cannot be paid, and further absence ' +
+    'without intimation will be referred to HR for disciplinary action under the attendance ' +
+    'policy. If any of these days were approved leave or a device problem, raise a grievance ' +
+    'with the dates before the end of the week so that your attendance can be corrected.',
+];
+
 export const ALERTS_PER_USER = 32;
 
 export function seedAlerts(seed: number, now: number, users: UserRec[]): AlertRec[] {
@@ -66,7 +86,9 @@ export function seedAlerts(seed: number, now: number, users: UserRec[]): AlertRe
     const unread = user.type === 'employee' ? 5 : 2;
     for (let i = 0; i < ALERTS_PER_USER; i += 1) {
       const warning = user.type === 'employee' && i % 5 === 1;
-      const [title, description] = warning ? rng.pick(WARNINGS) : rng.pick(NOTICES);
+      const picked = warning ? rng.pick(WARNINGS) : rng.pick(NOTICES);
+      const [title, description] =
+        i === 0 ? LONG_NOTICE : i === 1 && warning ? LONG_WARNING : picked;
       id += 1;
       out.push({
         id,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ApiError } from '@/core/api/api-error';
+import { deferred } from '@/testing/deferred';
 
 import { ServerCacheProvider, useServerCache } from './cache-provider';
 import type { Page } from './page';
@@ -32,16 +33,6 @@ function renderRead<T>(key: CacheKey, readFn: () => Promise<T>) {
 
 /** What the client gives for a 2xx answer with an empty body. */
 const nullBody = <T,>(): T => JSON.parse('null') as T;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('reading', () => {
   test('two users of one key share one fetch', async () => {

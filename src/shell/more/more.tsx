@@ -1,5 +1,95 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { router, type Href } from 'expo-router';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { useSessionState } from '@/core/session';
+import { useHomeSummary } from '@/screens/employee/home/queries';
+import { useColors } from '@/ui/theme';
+import { Card, Row, Screen, type IconName } from '@/ui/views';
+
+import { AccountCard } from './account-card';
+import { CountBadge } from './count-badge';
+import { completionLine, countLine, countOf } from './more-texts';
+import { ProfileCard } from './profile-card';
+import { VersionLine } from './version-line';
+
+type Entry = { icon: IconName; title: string; subtitle: string; path: Href; right?: ReactNode };
+
+const go = (path: Href) => () => router.push(path);
+
+/** The employee's last tab: who is signed in and everything that has no tab of its own. */
 export function More() {
-  return <PlaceholderScreen title="More" />;
+  const colors = useColors();
+  const { employee } = useSessionState();
+  const home = useHomeSummary();
+  const { reload } = home;
+  const summary = home.data;
+  // Before the summary arrives, or when it failed, there is nothing pending and nothing unread.
+  const pendingSurveys = countOf(summary?.pending_surveys);
+  const unreadAlerts = countOf(summary?.unread_alerts);
+  const refresh = useCallback(() => void reload(), [reload]);
+
+  const entries: Entry[] = [
+    {
+      icon: 'checkmark-done-outline',
+      title: 'Complete profile',
+      subtitle: completionLine(summary?.profile_completion),
+      path: '/complete-profile',
+    },
+    {
+      icon: 'person-outline',
+      title: 'My profile',
+      subtitle: 'Personal, contact & emergency details',
+      path: '/profile',
+    },
+    {
+      icon: 'document-text-outline',
+      title: 'Documents',
+      subtitle: 'Upload and track your KYC documents',
+      path: '/documents',
+    },
+    {
+      icon: 'chatbubble-ellipses-outline',
+      title: 'Grievances',
+      subtitle: 'Raise and follow up on tickets',
+      path: '/grievances',
+    },
+    {
+      icon: 'clipboard-outline',
+      title: 'Surveys',
+      subtitle: countLine(pendingSurveys, 'pending', 'Questionnaires from HR'),
+      path: '/surveys',
+      right: <CountBadge count={pendingSurveys} color={colors.warning} />,
+    },
+    {
+      icon: 'star-outline',
+      title: 'Feedback',
+      subtitle: 'Share feedback with HR',
+      path: '/feedback',
+    },
+    {
+      icon: 'notifications-outline',
+      title: 'Alerts',
+      subtitle: countLine(unreadAlerts, 'unread', 'Alerts and warnings'),
+      path: '/alerts',
+      right: <CountBadge count={unreadAlerts} color={colors.danger} />,
+    },
+  ];
+
+  return (
+    <Screen refreshing={home.isReloading} onRefresh={refresh}>
+      <ProfileCard employee={employee} onPress={go('/profile')} />
+      <Card style={styles.list}>
+        {entries.map(({ path, ...entry }) => (
+          <Row key={entry.title} {...entry} onPress={go(path)} />
+        ))}
+      </Card>
+      <AccountCard />
+      <VersionLine />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 4 },
+});

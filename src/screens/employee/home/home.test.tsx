@@ -6,6 +6,7 @@ import { ApiError, get, post } from '@/core/api';
 import { PERMISSION_NEEDED, PERMISSION_OFF } from '@/core/location';
 import { locationService } from '@/core/platform/location';
 import { attendanceKeys } from '@/screens/employee/attendance/queries';
+import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/render-screen';
 import { palette } from '@/ui/theme';
 
@@ -55,16 +56,6 @@ jest.setTimeout(15000);
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);
 const location = jest.mocked(locationService);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const answer = (data: HomeSummary) => ({ data });
 

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storeToken, test } from './fixtures';
+import { signInWith } from './pages';
+import type { DemoAccount } from '../demo-service/src/accounts';
+
+type SignedIn = { employee: { full_name: string; employee_code: string } };
+
+const signOutEntry = (page: Page) => page.getByRole('button', { name: /Sign out/ });
+
+async function signInAndOpenMore(page: Page, account: DemoAccount): Promise<SignedIn> {
+  const answer = page.waitForResponse((r) => r.url().endsWith('/auth/login'));
+  await signInWith(page, account);
+  const signedIn: SignedIn = await (await answer).json();
+  await page.getByRole('tab', { name: /More/ }).click();
+  await expect(page).toHaveURL(/\/more$/);
+  return signedIn;
+}
+
+test('signing out from More: declining changes nothing, confirming leaves for /login, and the next account sees only its own data', async ({
+  page,
+  service,
+}) => {
+  const logouts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/auth/logout')) logouts.push(r.url());
+  });
+  await page.goto('/login');
+  const first = await signInAndOpenMore(page, service.accounts.employee);
+  const profileCard = page.getByRole('button', { name: 'Open my profile' });
+  await expect(profileCard).toContainText(first.employee.full_name);
+
+  const asked: string[] = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await signOutEntry(page).click();
+  await expect.poll(() => asked).toEqual(['Sign out\n\nDo you want to sign out of this device?']);
+  await expect(page).toHaveURL(/\/more$/);
+  await expect(profileCard).toContainText(first.employee.full_name);
+  await expect(signOutEntry(page)).toBeEnabled();
+  expect(logouts).toEqual([]);
+
+  page.once('dialog', (dialog) => void dialog.accept());
+  await signOutEntry(page).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(logouts).toHaveLength(1);
+  expect(await page.evaluate(() => window.sessionStorage.getItem('orvanta.token'))).toBeNull();
+
+  const second = await signInAndOpenMore(page, service.accounts.clockedIn);
+  expect(second.employee.employee_code).not.toBe(first.employee.employee_code);
+  await expect(profileCard).toContainText(second.employee.full_name);
+  await expect(profileCard).toContainText(second.employee.employee_code);
+  await expect(page.getByText(first.employee.full_name)).toHaveCount(0);
+  await expect(page.getByText(first.employee.employee_code, { exact: false })).toHaveCount(0);
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect(page.getByText(first.employee.full_name)).toHaveCount(0);
+});
+
+test('the privacy policy and the web console open as pages of the service site', async ({
+  page,
+  service,
+}) => {
+  const site = new URL(service.apiUrl).origin;
+  await storeToken(page, await service.tokenFor('manager'));
+  await page.goto('/staff/more');
+
+  for (const [entry, path] of [
+    [/Privacy policy/, '/privacy-policy'],
+    [/Open web console/, '/admin/dashboard'],
+  ] as const) {
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: entry }).click();
+    const popup = await opened;
+    expect(popup.url()).toBe(`${site}${path}`);
+    await popup.close();
+    await expect(page).toHaveURL(/\/staff\/more$/);
+  }
+});

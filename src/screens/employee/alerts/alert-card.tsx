@@ -1,0 +1,93 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatDateTime } from '@/core/format';
+import { useColors } from '@/ui/theme';
+import { Card, T } from '@/ui/views';
+
+import { isWarning, type AlertItem } from './types';
+
+export type AlertCardProps = {
+  alert: AlertItem;
+  isExpanded: boolean;
+  onPress: (alert: AlertItem) => void;
+};
+
+/** What a screen reader says of an alert: its kind, whether it is unread, and its title. */
+export const alertLabel = (alert: AlertItem): string =>
+  `${isWarning(alert) ? 'Warning' : 'Alert'}${alert.is_read ? '' : ', unread'}: ${alert.title}`;
+
+/** One alert: its title and the start of its text, or all of it while expanded. */
+export const AlertCard = memo(function AlertCard({ alert, isExpanded, onPress }: AlertCardProps) {
+  const colors = useColors();
+  const warning = isWarning(alert);
+  const unread = !alert.is_read;
+  const look = warning
+    ? { backgroundColor: colors.dangerSoft, borderColor: colors.danger }
+    : unread
+      ? { borderColor: colors.primary }
+      : null;
+  const tint = warning ? colors.danger : colors.info;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={alertLabel(alert)}
+      aria-expanded={isExpanded}
+      onPress={() => onPress(alert)}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <Card style={[styles.card, look]}>
+        <View style={[styles.well, { backgroundColor: warning ? colors.card : colors.infoSoft }]}>
+          <Ionicons name={warning ? 'warning' : 'notifications'} size={18} color={tint} />
+        </View>
+        <View style={styles.column}>
+          <View style={styles.titleLine}>
+            {unread ? (
+              <View
+                style={[styles.dot, { backgroundColor: warning ? colors.danger : colors.primary }]}
+              />
+            ) : null}
+            <T
+              variant="h3"
+              color={warning ? colors.danger : undefined}
+              numberOfLines={isExpanded ? undefined : 1}
+              style={[styles.title, unread ? styles.unreadTitle : styles.readTitle]}
+            >
+              {alert.title}
+            </T>
+          </View>
+          <T
+            variant="small"
+            color={warning ? colors.text : colors.muted}
+            numberOfLines={isExpanded ? undefined : 2}
+          >
+            {alert.description}
+          </T>
+          <T variant="muted" style={styles.sentAt}>
+            {`${warning ? 'Warning · ' : ''}${formatDateTime(alert.sent_at)}`}
+          </T>
+        </View>
+        <Ionicons
+          name={isExpanded ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={colors.faint}
+        />
+      </Card>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.85 },
+  card: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  well: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, gap: 4 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  title: { flexShrink: 1 },
+  unreadTitle: { fontWeight: '700' },
+  readTitle: { fontWeight: '500' },
+  sentAt: { fontSize: 12 },
+});

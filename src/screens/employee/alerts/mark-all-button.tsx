@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useColors } from '@/ui/theme';
+import { T } from '@/ui/views';
+
+export type MarkAllButtonProps = { isBusy: boolean; onPress: () => void };
+
+const HIT_SLOP = 8;
+
+/** The header action that marks every alert read; drawn faint and inert while it runs. */
+export function MarkAllButton({ isBusy, onPress }: MarkAllButtonProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Mark all alerts as read"
+      aria-busy={isBusy}
+      aria-disabled={isBusy}
+      disabled={isBusy}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={[styles.action, isBusy && styles.busy]}
+    >
+      <T variant="small" color={colors.primary} style={styles.text}>
+        Mark all read
+      </T>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { paddingHorizontal: 8 },
+  busy: { opacity: 0.5 },
+  text: { fontWeight: '600' },
+});

@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+
+import { apiPath, get, post, type ApiError } from '@/core/api';
+import { useReadPaged, useRunAction, useServerCache, type Page } from '@/core/cache';
+import { homeKeys } from '@/screens/employee/home/queries';
+
+import { markAllRead, markOneRead, type AlertPages } from './alert-pages';
+import type { AlertItem, MarkReadAnswer } from './types';
+
+export const alertKeys = {
+  list: ['alerts'] as const,
+};
+
+const readAlertPage = (page: number) => get<Page<AlertItem>>('/alerts', { page });
+
+export const useAlerts = () => useReadPaged(alertKeys.list, readAlertPage);
+
+/**
+ * Marks one alert read. Unlike other actions, presses are not held back while one runs: every
+ * press on an alert that still shows unread sends its own request, for that alert or another.
+ * A failure is not shown; the alert stays unread and is marked again at its next press.
+ */
+export function useMarkAlertRead(): (id: number) => void {
+  const cache = useServerCache();
+  return useCallback(
+    (id: number) => {
+      const scope = cache.scope();
+      post<MarkReadAnswer>(apiPath`/alerts/${id}/read`)
+        .then((answer) => {
+          scope.writeEntry<AlertPages>(alertKeys.list, (held) =>
+            markOneRead(held, id, answer?.data),
+          );
+          return scope.invalidate(homeKeys.summary);
+        })
+        .catch(ignoreFailure);
+    },
+    [cache],
+  );
+}
+
+const ignoreFailure = () => undefined;
+
+type MarkAllHandlers = {
+  onDone: (message: string) => void;
+  onError: (error: ApiError) => void;
+};
+
+/** Marks every alert read; the outcome goes to the screen's notice. */
+export function useMarkAllAlertsRead({ onDone, onError }: MarkAllHandlers) {
+  return useRunAction(() => post<{ message?: string } | null>('/alerts/read-all'), {
+    onSuccess: (answer, _arg, scope) => {
+      scope.writeEntry<AlertPages>(alertKeys.list, markAllRead);
+      onDone(answer?.message ?? ALL_READ);
+      return scope.invalidate(homeKeys.summary);
+    },
+    onError,
+  });
+}
+
+/** Shown when the service confirms without a message of its own. */
+export const ALL_READ = 'All alerts marked as read.';

@@ -1,0 +1,32 @@
+import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { useColors } from '@/ui/theme';
+import { Card, Row } from '@/ui/views';
+
+import { useSignOut } from './use-sign-out';
+import { openPrivacyPolicy } from './web-pages';
+
+const openChangePassword = () => router.push('/change-password');
+
+/** The entries both menus end with: password, privacy policy and sign-out. */
+export function AccountCard() {
+  const colors = useColors();
+  const { isSigningOut, askAndSignOut } = useSignOut();
+  return (
+    <Card style={styles.list}>
+      <Row icon="key-outline" title="Change password" onPress={openChangePassword} />
+      <Row icon="shield-checkmark-outline" title="Privacy policy" onPress={openPrivacyPolicy} />
+      <Row
+        icon="log-out-outline"
+        tint={colors.danger}
+        title={isSigningOut ? 'Signing out…' : 'Sign out'}
+        onPress={isSigningOut ? undefined : () => void askAndSignOut()}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 4 },
+});
