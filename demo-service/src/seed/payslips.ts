@@ -4,6 +4,9 @@ import type { EmployeeRec, PayLine, PayslipRec } from '../model';
 
 export const PAYSLIP_MONTHS = 24;
 
+/** The first employee's payslip this many months back carries no deductions at all. */
+export const NO_DEDUCTIONS_BACK = 3;
+
 export function seedPayslips(seed: number, now: number, employees: EmployeeRec[]): PayslipRec[] {
   const [year, month] = parseYmd(ymdOf(now));
   const out: PayslipRec[] = [];
@@ -35,6 +38,7 @@ export function seedPayslips(seed: number, now: number, employees: EmployeeRec[]
       deductions.push({ label: 'Professional Tax', amount: 20000 });
       if (employee.monthlyGross > 5000000)
         deductions.push({ label: 'Income Tax (TDS)', amount: Math.round(earned * 0.05) });
+      if (employee.id === 1 && back === NO_DEDUCTIONS_BACK) deductions.length = 0;
       id += 1;
       out.push({
         id,

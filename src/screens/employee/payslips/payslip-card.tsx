@@ -1,0 +1,74 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatMoney } from '@/core/format';
+import { radius, useColors } from '@/ui/theme';
+import { T } from '@/ui/views';
+
+import { daysLine } from './payslip-texts';
+import type { PayslipSummary } from './types';
+
+export type PayslipCardProps = {
+  payslip: PayslipSummary;
+  onPress: () => void;
+};
+
+/** One payslip of the list: period, employer, days, net pay. */
+export function PayslipCard({ payslip, onPress }: PayslipCardProps) {
+  const colors = useColors();
+  const netPay = formatMoney(payslip.net_pay);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${payslip.period} payslip, net pay ${netPay}`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: colors.card, borderColor: colors.border },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.tile, { backgroundColor: colors.successSoft }]}>
+        <Ionicons name="wallet" size={22} color={colors.success} />
+      </View>
+      <View style={styles.middle}>
+        <T variant="h3">{payslip.period}</T>
+        {payslip.company ? (
+          <T variant="muted" numberOfLines={1}>
+            {payslip.company.name}
+          </T>
+        ) : null}
+        <T variant="muted">{daysLine(payslip.paid_days, payslip.lop_days)}</T>
+      </View>
+      <View style={styles.right}>
+        <T variant="muted" style={styles.caption}>
+          Net pay
+        </T>
+        <T variant="h3">{netPay}</T>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.faint} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: radius.lg,
+    padding: 16,
+  },
+  pressed: { opacity: 0.85 },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, gap: 2 },
+  right: { alignItems: 'flex-end', gap: 2 },
+  caption: { fontSize: 12 },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formatMoney, NONE } from '@/core/format';
+import { radius, useColors } from '@/ui/theme';
+import { T } from '@/ui/views';
+
+import type { PayslipRecord } from './types';
+
+/** The soft white of the figures on the primary fill. */
+const PILL_FILL = 'rgba(255, 255, 255, 0.14)';
+
+const plain = (count: number | null | undefined) =>
+  count === null || count === undefined ? NONE : String(count);
+
+type PillProps = { label: string; value: string; color: string };
+
+function Pill({ label, value, color }: PillProps) {
+  return (
+    <View style={styles.pill}>
+      <T variant="small" color={color}>
+        {label}
+      </T>
+      <T variant="h3" color={color}>
+        {value}
+      </T>
+    </View>
+  );
+}
+
+export type PayslipHeroProps = { payslip: PayslipRecord };
+
+/** The net pay on the accent fill, with gross, deductions and days under it. */
+export function PayslipHero({ payslip }: PayslipHeroProps) {
+  const colors = useColors();
+  const onFill = colors.primaryText;
+  return (
+    <View style={[styles.hero, { backgroundColor: colors.primary, borderColor: colors.primary }]}>
+      <T variant="small" color={onFill}>
+        {`Net pay · ${payslip.period}`}
+      </T>
+      <T variant="title" color={onFill} style={styles.amount}>
+        {formatMoney(payslip.net_pay)}
+      </T>
+      {payslip.company ? (
+        <T variant="small" color={onFill}>
+          {payslip.company.name}
+        </T>
+      ) : null}
+      <View style={styles.pills}>
+        <Pill label="Gross" value={formatMoney(payslip.gross_earnings)} color={onFill} />
+        <Pill label="Deductions" value={formatMoney(payslip.total_deductions)} color={onFill} />
+      </View>
+      <View style={styles.pills}>
+        <Pill label="Paid days" value={plain(payslip.paid_days)} color={onFill} />
+        <Pill label="LOP days" value={plain(payslip.lop_days)} color={onFill} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { borderWidth: 1, borderRadius: radius.lg, padding: 18, gap: 6 },
+  amount: { fontSize: 32 },
+  pills: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  pill: { flex: 1, backgroundColor: PILL_FILL, borderRadius: radius.md, padding: 10, gap: 2 },
+});

@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatBytes, type PickedFile } from '@/core/files';
+import { radius, useColors } from '@/ui/theme';
+import { T } from '@/ui/views';
+
+export type FileLineProps = {
+  file: PickedFile;
+  onRemove: () => void;
+  disabled?: boolean;
+};
+
+const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The picked file: its kind, name and size, and a button that removes it. */
+export function FileLine({ file, onRemove, disabled = false }: FileLineProps) {
+  const colors = useColors();
+  const isImage = file.type.startsWith('image/');
+  return (
+    <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.card }]}>
+      <Ionicons
+        name={isImage ? 'image-outline' : 'document-text-outline'}
+        size={22}
+        color={colors.primary}
+      />
+      <View style={styles.text}>
+        <T variant="small" numberOfLines={1}>
+          {file.name}
+        </T>
+        {file.size !== undefined ? <T variant="muted">{formatBytes(file.size)}</T> : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Remove file"
+        aria-disabled={disabled}
+        disabled={disabled}
+        hitSlop={TOUCH_MARGIN}
+        onPress={onRemove}
+      >
+        <Ionicons name="close-circle" size={22} color={colors.faint} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderWidth: 1,
+    borderRadius: radius.md,
+  },
+  text: { flex: 1, gap: 2 },
+});
