@@ -1,6 +1,7 @@
 // One command for the browser journeys: a demo service with test controls on a free loopback
 // port, the web export built against it and served on loopback, then Playwright; all of it is
 // stopped at the end.
+import { findChromium } from './chromium';
 import { serveStatic } from './serve-static';
 import { freePort, run, start, waitForLine, SERVICE_READY } from '../scripts/lib/processes';
 
@@ -8,6 +9,7 @@ const EXPORT_DIR = 'dist-e2e';
 
 async function main(): Promise<number> {
   const [servicePort, appPort] = await Promise.all([freePort(), freePort()]);
+  const browser = await findChromium();
   const service = start('npx', [
     'tsx',
     'demo-service/src/main.ts',
@@ -25,7 +27,7 @@ async function main(): Promise<number> {
     };
     const built = await run(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', EXPORT_DIR],
+      ['expo', 'export', '--platform', 'web', '--output-dir', EXPORT_DIR],
       { env },
     );
     if (built !== 0) return built;
@@ -35,7 +37,13 @@ async function main(): Promise<number> {
         'npx',
         ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
         {
-          env: { ...env, E2E_APP_URL: `http://127.0.0.1:${appPort}`, E2E_API_URL: apiUrl! },
+          env: {
+            ...env,
+            ...browser.env,
+            CHROMIUM_PATH: browser.executablePath,
+            E2E_APP_URL: `http://127.0.0.1:${appPort}`,
+            E2E_API_URL: apiUrl!,
+          },
         },
       );
     } finally {

@@ -20,7 +20,9 @@ export type DemoRole =
   | 'recruiter'
   | 'noPermission'
   | 'candidate'
-  | 'deactivated';
+  | 'deactivated'
+  | 'clockedIn'
+  | 'teamLead';
 
 export type DemoAccount = {
   username: string;
@@ -139,5 +141,24 @@ export const DEMO_ACCOUNTS: Readonly<Record<DemoRole, DemoAccount>> = {
     permissions: [],
     employeeNo: 3,
     active: false,
+  },
+  clockedIn: {
+    username: 'EMP0004',
+    password: env('DEMO_PASSWORD_CLOCKED_IN', 'Clocked@2025'),
+    role: 'Employee clocked in today, not yet out',
+    type: 'employee',
+    typeLabel: 'Employee',
+    permissions: [],
+    employeeNo: 4,
+  },
+  teamLead: {
+    username: 'team.lead',
+    password: env('DEMO_PASSWORD_TEAM_LEAD', 'TeamLead@2025'),
+    role: 'Team lead (employees and recruitment, view only)',
+    type: 'manager',
+    typeLabel: 'Team Lead',
+    permissions: ['employees.view', 'recruitment.view'],
+    name: 'Farhan Qureshi',
+    email: 'farhan.qureshi@sahyadri-demo.in',
   },
 };

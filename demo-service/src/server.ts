@@ -59,9 +59,8 @@ export async function buildApp(options: { seed: number; testControls: boolean })
   app.addHook('onSend', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
   });
+  const faults: Fault[] = [];
   if (options.testControls) {
-    const faults: Fault[] = [];
-    installFaults(app, faults);
     registerTestControls(app, faults, async () => {
       app.demo.state = await createState(options.seed);
     });
@@ -90,6 +89,8 @@ export async function buildApp(options: { seed: number; testControls: boolean })
         strictPreflight: false,
       });
       await api.register(multipart, { limits: FORM_LIMITS, throwFileSizeLimit: true });
+      // After CORS, so that a faked answer still reaches the web app as the real one would.
+      if (options.testControls) installFaults(api as App, faults);
       api.addHook('onRequest', guard);
       api.addHook('preValidation', prepareRequest);
       registerRoutes(api as App);

@@ -8,7 +8,10 @@ export const REQUEST_TIMEOUT_MS = 20000;
 /** Production address; builds point elsewhere through EXPO_PUBLIC_API_URL. */
 const DEFAULT_API_URL = 'https://hr.orvanta.in/api/v1';
 
-export const API_URL = resolveApiUrl(process.env.EXPO_PUBLIC_API_URL || DEFAULT_API_URL);
+// metro.config.js refuses a bad address when the bundle is made; this is the last guard.
+export const API_URL = resolveApiUrl(process.env.EXPO_PUBLIC_API_URL || DEFAULT_API_URL, {
+  isDevelopment: __DEV__,
+});
 export const SITE_URL = siteUrlOf(API_URL);
 
 export const APP_VERSION = Constants.expoConfig?.version ?? '0.0.0';

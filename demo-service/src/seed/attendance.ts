@@ -14,6 +14,23 @@ import type { AttendanceRec, AttendanceStatus, EmployeeRec, LeaveRec, Point, Sit
 
 export const NO_POINT: Point = { lat: null, lng: null, address: null };
 
+/** Employees with no record today, so that a demo or a journey can clock in with them. */
+export const NOT_CLOCKED_IN_TODAY: readonly number[] = [1, 2, 3];
+/** The employee who has clocked in today and not yet out. */
+export const CLOCKED_IN_TODAY = 4;
+/** Employees whose last full month shows every status and every kind of place. */
+export const SHOWCASE_EMPLOYEES: readonly number[] = [1, 4];
+
+/** A client's site whose address was typed in by hand, so it has no coordinates. */
+export const CLIENT_SITE: Point = {
+  lat: null,
+  lng: null,
+  address: 'Client site: Gate 2, Peenya Industrial Area, Bengaluru, Karnataka 560058',
+};
+
+/** Company holiday given to the showcase month when no fixed holiday falls on a working day. */
+const FOUNDATION_DAY = 'Foundation Day';
+
 const round7 = (n: number) => Math.round(n * 1e7) / 1e7;
 
 export function pointNear(rng: Rng, site: Site): Point {
@@ -31,9 +48,102 @@ export function historyStart(now: number): string {
   return ymd(sy, sm, 1);
 }
 
-export function recordId(employeeId: number, start: string, date: string): number {
-  const days = Math.round((istInstant(date) - istInstant(start)) / 86_400_000);
-  return employeeId * 1000 + days;
+/** The month before the current one, as "YYYY-MM": the last month that is over. */
+export function showcaseMonth(now: number): string {
+  const [y, m] = parseYmd(ymdOf(now));
+  const [sy, sm] = shiftMonth(y, m, -1);
+  return ymd(sy, sm, 1).slice(0, 7);
+}
+
+/** Holidays of the kept range by date: the fixed ones, and one more if the showcase month has none. */
+function holidaysFrom(start: string, today: string, showcase: string): Map<string, string> {
+  const holidays = new Map<string, string>();
+  for (let date = start; date <= today; date = addDays(date, 1)) {
+    const name = HOLIDAYS[date.slice(5)];
+    if (name) holidays.set(date, name);
+  }
+  const inShowcase = [...holidays.keys()].some(
+    (date) => date.startsWith(showcase) && weekday(date) !== 0,
+  );
+  if (!inShowcase) {
+    let date = `${showcase}-15`;
+    while (weekday(date) === 0) date = addDays(date, 1);
+    holidays.set(date, FOUNDATION_DAY);
+  }
+  return holidays;
+}
+
+type Day = { date: string; start: number; sunday: boolean; holiday: string | undefined };
+
+const blankRecord = (
+  base: Pick<AttendanceRec, 'id' | 'employeeId' | 'date'>,
+  status: AttendanceStatus,
+  remarks: string | null,
+): AttendanceRec => ({
+  ...base,
+  status,
+  checkInAt: null,
+  checkOutAt: null,
+  checkIn: NO_POINT,
+  checkOut: NO_POINT,
+  remarks,
+});
+
+/** Today's record of the employee who is at work: clocked in, not yet out. */
+function clockedInToday(rng: Rng, employee: EmployeeRec, day: Day, id: number, now: number) {
+  const usual = day.start + rng.int(8 * 60 + 50, 9 * 60 + 20) * 60_000;
+  return {
+    id,
+    employeeId: employee.id,
+    date: day.date,
+    status: 'present',
+    checkInAt: Math.max(day.start, Math.min(usual, now - 60_000)),
+    checkOutAt: null,
+    checkIn: pointNear(rng, employee.site),
+    checkOut: NO_POINT,
+    remarks: day.sunday ? 'Worked on a Sunday' : day.holiday ? `Worked on ${day.holiday}` : null,
+  } satisfies AttendanceRec;
+}
+
+/**
+ * Makes the showcase month of one employee show every status and every kind of place: an
+ * absence, half days, a day on leave, a day at a client's site known by its address alone, a
+ * clock-out whose address could not be found and a clock-in without any place.
+ */
+function showcase(rng: Rng, list: AttendanceRec[], month: string, employee: EmployeeRec) {
+  const inMonth = list.filter((r) => r.date.startsWith(month));
+  const worked = inMonth.filter((r) => r.status === 'present' && r.checkOutAt !== null);
+  const at = (index: number) => worked[index % Math.max(worked.length, 1)];
+  const replace = (record: AttendanceRec | undefined, next: Partial<AttendanceRec>) => {
+    if (record) Object.assign(record, next);
+  };
+  const timesOn = (record: AttendanceRec, inMinute: number, outMinute: number) => {
+    const start = istInstant(record.date);
+    return { checkInAt: start + inMinute * 60_000, checkOutAt: start + outMinute * 60_000 };
+  };
+
+  const absent = at(1);
+  if (absent) Object.assign(absent, blankRecord(absent, 'absent', 'No intimation'));
+  for (const [index, outMinute, remarks] of [
+    [3, 13 * 60 + 40, 'Left early: medical appointment'],
+    [9, 14 * 60 + 5, 'Short day: site audit'],
+  ] as const) {
+    const record = at(index);
+    if (record) {
+      replace(record, { status: 'half_day', remarks, ...timesOn(record, 9 * 60 + 10, outMinute) });
+    }
+  }
+  replace(at(5), {
+    checkIn: { ...CLIENT_SITE },
+    checkOut: { ...CLIENT_SITE },
+    remarks: 'Client visit',
+  });
+  replace(at(7), { checkOut: { ...pointNear(rng, employee.site), address: null } });
+  replace(at(11), { checkIn: { ...NO_POINT } });
+  if (!inMonth.some((r) => r.status === 'leave')) {
+    const leave = at(13);
+    if (leave) Object.assign(leave, blankRecord(leave, 'leave', 'Compensatory off'));
+  }
 }
 
 export function seedAttendance(
@@ -44,7 +154,9 @@ export function seedAttendance(
 ): Map<number, AttendanceRec[]> {
   const start = historyStart(now);
   const today = ymdOf(now);
+  const month = showcaseMonth(now);
   const nowMinute = minuteOfDay(now);
+  const holidays = holidaysFrom(start, today, month);
   const onLeave = new Map<string, LeaveRec>();
   for (const leave of leaves) {
     if (leave.status !== 'approved') continue;
@@ -53,13 +165,13 @@ export function seedAttendance(
   }
   const out = new Map<number, AttendanceRec[]>();
   // One calendar of the kept range, shared by every employee.
-  const days: { date: string; start: number; sunday: boolean; holiday: string | undefined }[] = [];
+  const days: Day[] = [];
   for (let date = start; date <= today; date = addDays(date, 1)) {
     days.push({
       date,
       start: istInstant(date),
       sunday: weekday(date) === 0,
-      holiday: HOLIDAYS[date.slice(5)],
+      holiday: holidays.get(date),
     });
   }
   for (const employee of employees) {
@@ -67,29 +179,22 @@ export function seedAttendance(
     const list: AttendanceRec[] = [];
     days.forEach((day, index) => {
       const { date } = day;
-      if (day.sunday || date < employee.dateOfJoining) return;
       const isToday = date === today;
-      if (isToday && employee.id <= 3) return;
       const id = employee.id * 1000 + index;
       const employeeId = employee.id;
-      const blank = (status: AttendanceStatus, remarks: string | null): AttendanceRec => ({
-        id,
-        employeeId,
-        date,
-        status,
-        checkInAt: null,
-        checkOutAt: null,
-        checkIn: NO_POINT,
-        checkOut: NO_POINT,
-        remarks,
-      });
+      if (isToday && employee.id === CLOCKED_IN_TODAY) {
+        list.push(clockedInToday(rng, employee, day, id, now));
+        return;
+      }
+      if (day.sunday || date < employee.dateOfJoining) return;
+      if (isToday && NOT_CLOCKED_IN_TODAY.includes(employee.id)) return;
       if (day.holiday) {
-        list.push(blank('holiday', day.holiday));
+        list.push(blankRecord({ id, employeeId, date }, 'holiday', day.holiday));
         return;
       }
       const leave = onLeave.get(`${employee.id}|${date}`);
       if (leave && leave.duration === 'full_day') {
-        list.push(blank('leave', leave.reason));
+        list.push(blankRecord({ id, employeeId, date }, 'leave', leave.reason));
         return;
       }
       const roll = rng.next();
@@ -102,7 +207,9 @@ export function seedAttendance(
             : 'absent';
       if (status === 'absent') {
         if (isToday) return;
-        list.push(blank(status, rng.chance(0.3) ? 'No intimation' : null));
+        list.push(
+          blankRecord({ id, employeeId, date }, status, rng.chance(0.3) ? 'No intimation' : null),
+        );
         return;
       }
       const inMinute = rng.int(8 * 60 + 40, 10 * 60 + 5);
@@ -131,6 +238,7 @@ export function seedAttendance(
         remarks: leave ? 'Half-day leave' : inMinute > 9 * 60 + 45 ? 'Late arrival' : null,
       });
     });
+    if (SHOWCASE_EMPLOYEES.includes(employee.id)) showcase(rng, list, month, employee);
     out.set(employee.id, list);
   }
   return out;

@@ -49,7 +49,8 @@ export function seedOrg(seed: number, now: number) {
       lastName,
       companyId,
       designationId: id === 1 ? 5 : rng.int(1, designations.length),
-      status: id === 3 || (id > 3 && rng.chance(0.03)) ? 'inactive' : 'active',
+      // EMP0003 is the deactivated account; EMP0004 signs in as the employee at work today.
+      status: id === 3 || (id > 3 && rng.chance(0.03) && id !== 4) ? 'inactive' : 'active',
       gender,
       maritalStatus: id === 1 || sparse ? null : rng.pick(MARITAL),
       dateOfBirth: `${birthYear}-${String(rng.int(1, 12)).padStart(2, '0')}-${String(rng.int(1, 28)).padStart(2, '0')}`,

@@ -1,22 +1,30 @@
 import { resolveApiUrl, siteUrlOf } from './api-url';
 
+const development = { isDevelopment: true };
+const release = { isDevelopment: false };
+
 describe('resolveApiUrl', () => {
   test.each([
-    ['https://hr.example.in/api/v1///', 'https://hr.example.in/api/v1'],
-    ['http://127.0.0.1:8787/api/v1/', 'http://127.0.0.1:8787/api/v1'],
-    ['http://localhost:8787/api/v1', 'http://localhost:8787/api/v1'],
-    ['http://10.0.2.2:8787/api/v1', 'http://10.0.2.2:8787/api/v1'],
-  ])('accepts %s as %s', (raw, expected) => {
-    expect(resolveApiUrl(raw)).toBe(expected);
+    ['https://hr.example.in/api/v1///', release, 'https://hr.example.in/api/v1'],
+    ['  https://hr.example.in/api/v1 ', release, 'https://hr.example.in/api/v1'],
+    ['http://127.0.0.1:8787/api/v1/', release, 'http://127.0.0.1:8787/api/v1'],
+    ['http://localhost:8787/api/v1', release, 'http://localhost:8787/api/v1'],
+    ['http://[::1]:8787/api/v1', release, 'http://[::1]:8787/api/v1'],
+    ['http://10.0.2.2:8787/api/v1', development, 'http://10.0.2.2:8787/api/v1'],
+  ])('accepts %s (%o) as %s', (raw, build, expected) => {
+    expect(resolveApiUrl(raw, build)).toBe(expected);
   });
 
   test.each([
-    'http://hr.example.in/api/v1',
-    'http://192.168.1.5/api/v1',
-    'ftp://x/api/v1',
-    'nonsense',
-  ])('refuses %s', (raw) => {
-    expect(() => resolveApiUrl(raw)).toThrow();
+    ['http://10.0.2.2:8787/api/v1', release, /only development builds/],
+    ['http://hr.example.in/api/v1', development, /must use HTTPS/],
+    ['http://192.168.1.5/api/v1', development, /must use HTTPS/],
+    ['http://10.0.2.20/api/v1', development, /must use HTTPS/],
+    ['ftp://x/api/v1', release, /must use HTTPS/],
+    ['nonsense', release, /not a valid URL/],
+    ['', release, /not a valid URL/],
+  ])('refuses %s (%o)', (raw, build, message) => {
+    expect(() => resolveApiUrl(raw, build)).toThrow(message);
   });
 });
 

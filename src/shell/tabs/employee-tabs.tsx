@@ -1,13 +1,13 @@
 import { Tabs } from 'expo-router/js-tabs';
 
-import { useHomeSummary } from '@/screens/employee/home/queries';
+import { unreadAlertsOf, useHomeSummary } from '@/screens/employee/home/queries';
 
 import { tabIcon } from './tab-icon';
 import { useTabOptions } from './use-tab-options';
 
 export function TabsLayout() {
   const screenOptions = useTabOptions();
-  const unread = useHomeSummary().data?.unread_alerts ?? 0;
+  const unread = unreadAlertsOf(useHomeSummary().data);
   return (
     <Tabs screenOptions={screenOptions}>
       <Tabs.Screen
@@ -25,7 +25,7 @@ export function TabsLayout() {
         options={{
           title: 'More',
           tabBarIcon: tabIcon('grid'),
-          tabBarBadge: unread ? unread : undefined,
+          tabBarBadge: unread !== 0 ? unread : undefined,
         }}
       />
     </Tabs>

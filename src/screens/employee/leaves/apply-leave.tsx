@@ -1,5 +1,202 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { Stack, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { DatePicker } from '@/ui/date-picker';
+import { notify } from '@/ui/prompts';
+import { useColors } from '@/ui/theme';
+import { Button, Card, Chips, ErrorBox, Field, Loading, Notice, Screen, T } from '@/ui/views';
+
+import {
+  checkForm,
+  dateBounds,
+  derive,
+  EMPTY_FORM,
+  fromServiceError,
+  REASON_MAX,
+  toApplication,
+  typeChipLabel,
+  withFrom,
+  workingDaysText,
+  type ApplyForm,
+  type FormErrors,
+  type FormField,
+} from './apply-form';
+import { formatLeaveDays } from './leave-text';
+import { useApplyLeave, useLeaveBalances, useLeaveTypes } from './queries';
+import type { LeaveDuration, LeaveType } from './types';
+
+const DURATIONS: { value: LeaveDuration; label: string }[] = [
+  { value: 'full_day', label: 'Full day' },
+  { value: 'half_day', label: 'Half day' },
+];
+
+const NO_TYPES: LeaveType[] = [];
+
+/** The form with which an employee asks for leave. */
 export function ApplyLeave() {
-  return <PlaceholderScreen title="Apply leave" setsHeader />;
+  const colors = useColors();
+  const router = useRouter();
+  const [opened] = useState(() => {
+    const now = new Date();
+    return { year: now.getFullYear(), ...dateBounds(now) };
+  });
+  const types = useLeaveTypes();
+  const balances = useLeaveBalances(opened.year);
+  const [form, setForm] = useState<ApplyForm>(EMPTY_FORM);
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [formMessage, setFormMessage] = useState<string | null>(null);
+
+  const typeList = types.data ?? NO_TYPES;
+  const balanceList = balances.error ? [] : (balances.data ?? []);
+  const { effectiveTo, workingDays, balance, isOverBalance } = derive(form, typeList, balanceList);
+  const chosenType = typeList.find((type) => type.id === form.typeId);
+
+  const apply = useApplyLeave({
+    onSuccess: (message) => {
+      notify('Leave', message);
+      if (router.canGoBack()) router.back();
+      else router.replace('/leaves');
+    },
+    onError: (error) => {
+      const mapped = fromServiceError(error);
+      setErrors(mapped.errors);
+      setFormMessage(mapped.message);
+    },
+  });
+
+  const change = (field: FormField, next: (old: ApplyForm) => ApplyForm) => {
+    setForm(next);
+    setErrors(({ [field]: _cleared, ...rest }) => rest);
+  };
+
+  const submit = () => {
+    const found = checkForm(form);
+    setErrors(found);
+    setFormMessage(null);
+    if (Object.keys(found).length === 0) apply.run(toApplication(form, effectiveTo));
+  };
+
+  const title = <Stack.Screen options={{ title: 'Apply leave' }} />;
+  if (types.isLoading) {
+    return (
+      <Screen>
+        {title}
+        <Loading />
+      </Screen>
+    );
+  }
+  // A failed background refresh leaves the form (and what was typed) on show.
+  if (types.error && !types.data) {
+    return (
+      <Screen>
+        {title}
+        <ErrorBox message={types.error.message} onRetry={() => void types.reload()} />
+      </Screen>
+    );
+  }
+
+  const typeOptions = typeList.map((type) => ({
+    value: type.id,
+    label: typeChipLabel(
+      type,
+      balanceList.find((b) => b.leave_type.id === type.id),
+    ),
+  }));
+
+  return (
+    <Screen>
+      {title}
+      <Card style={styles.form}>
+        <View style={styles.group}>
+          <Chips
+            label="Leave type"
+            options={typeOptions}
+            value={form.typeId}
+            onChange={(typeId) => change('leave_type_id', (old) => ({ ...old, typeId }))}
+            error={errors.leave_type_id}
+          />
+          {chosenType ? <T variant="muted">{chosenType.name}</T> : null}
+        </View>
+        <Chips
+          label="Duration"
+          options={DURATIONS}
+          value={form.duration}
+          onChange={(duration) => change('duration', (old) => ({ ...old, duration }))}
+          error={errors.duration}
+        />
+        <View style={styles.dates}>
+          <DatePicker
+            label="From"
+            value={form.from}
+            minDate={opened.earliest}
+            maxDate={opened.latest}
+            error={errors.from_date}
+            onChange={(from) => change('from_date', (old) => withFrom(old, from))}
+            style={styles.half}
+          />
+          <DatePicker
+            label="To"
+            value={effectiveTo}
+            minDate={form.from ?? opened.earliest}
+            maxDate={opened.latest}
+            error={errors.to_date}
+            disabled={form.duration === 'half_day' || !form.from}
+            placeholder="Pick From first"
+            onChange={(pickedTo) => change('to_date', (old) => ({ ...old, pickedTo }))}
+            style={styles.half}
+          />
+        </View>
+        {form.from ? (
+          <View
+            accessible
+            aria-label={`${formatLeaveDays(workingDays)} ${workingDaysText(workingDays)}`}
+            style={styles.count}
+          >
+            <T variant="h2">{formatLeaveDays(workingDays)}</T>
+            <T variant="muted">{workingDaysText(workingDays)}</T>
+          </View>
+        ) : null}
+        {form.from && workingDays === 0 ? (
+          <Notice tone="warning" message="The selected dates have no working days." />
+        ) : null}
+        {isOverBalance && balance && chosenType ? (
+          <Notice
+            tone="warning"
+            message={`Only ${formatLeaveDays(balance.remaining)} day(s) of ${chosenType.code} remaining; you are requesting ${formatLeaveDays(workingDays)}.`}
+          />
+        ) : null}
+        <Field
+          label="Reason"
+          multiline
+          maxLength={REASON_MAX}
+          placeholder="Why do you need this leave?"
+          value={form.reason}
+          onChangeText={(reason) => change('reason', (old) => ({ ...old, reason }))}
+          error={errors.reason}
+          hint={`${form.reason.length}/${REASON_MAX}`}
+        />
+        {formMessage ? <Notice tone="danger" message={formMessage} /> : null}
+        <Button
+          title="Submit request"
+          icon="paper-plane-outline"
+          size="lg"
+          loading={apply.isPending}
+          onPress={submit}
+        />
+        <T variant="muted" color={colors.faint} style={styles.centred}>
+          Your manager will be notified for approval.
+        </T>
+      </Card>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { gap: 14 },
+  group: { gap: 6 },
+  dates: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  count: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,29 @@
+// Learn more https://docs.expo.dev/guides/customizing-metro
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { resolveApiUrl } = require('./src/core/api/api-url-rule');
+
+// A bad service address fails the bundle here rather than the app at start. The Expo CLI sets
+// NODE_ENV before it loads this file: "production" for exports and release builds.
+if (process.env.EXPO_PUBLIC_API_URL) {
+  resolveApiUrl(process.env.EXPO_PUBLIC_API_URL, {
+    isDevelopment: process.env.NODE_ENV !== 'production',
+  });
+}
+
+const config = getDefaultConfig(__dirname);
+
+// Metro's cache keys neither on the EXPO_PUBLIC_ values nor on the app manifest that it writes
+// into web bundles, so a build with another address would reuse modules made with the old one.
+const buildInputs = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .concat(readFileSync(join(__dirname, 'app.json'), 'utf8'));
+config.cacheVersion = `${config.cacheVersion}-${createHash('sha256').update(buildInputs.join('\n')).digest('hex').slice(0, 16)}`;
+
+module.exports = config;

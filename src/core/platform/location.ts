@@ -1,0 +1,10 @@
+import * as Location from 'expo-location';
+
+import { currentPosition, requestPermission } from './location-fix';
+import type { LocationService } from './location.types';
+
+export const locationService: LocationService = {
+  requestPermission,
+  currentPosition,
+  reverseGeocode: (position) => Location.reverseGeocodeAsync(position),
+};

@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fixToday } from '@/testing/fixed-today';
+import { renderScreen } from '@/testing/render-screen';
+
+import { MonthPicker } from './month-picker';
+
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ name, color }: { name: string; color: string }) => (
+      <MockText testID={name}>{color}</MockText>
+    ),
+  };
+});
+
+// 20 March 2025 on the phone.
+fixToday(new Date(2025, 2, 20, 10, 0));
+
+const BORDER = '#e2e8f0';
+const TEXT = '#0f172a';
+const onChange = jest.fn();
+beforeEach(() => onChange.mockReset());
+
+const next = () => screen.getByRole('button', { name: 'Next month' });
+const previous = () => screen.getByRole('button', { name: 'Previous month' });
+
+test('in the current month the next arrow is disabled and drawn in the border colour', () => {
+  renderScreen(<MonthPicker year={2025} month={3} onChange={onChange} />);
+  expect(screen.getByText('March 2025')).toBeOnTheScreen();
+  expect(next()).toBeDisabled();
+  expect(screen.getByTestId('chevron-forward')).toHaveTextContent(BORDER);
+  fireEvent.press(next());
+  expect(onChange).not.toHaveBeenCalled();
+
+  fireEvent.press(previous());
+  expect(onChange).toHaveBeenCalledWith(2025, 2);
+});
+
+test('one month back the next arrow is enabled again and leads forward', () => {
+  renderScreen(<MonthPicker year={2025} month={2} onChange={onChange} />);
+  expect(next()).toBeEnabled();
+  expect(screen.getByTestId('chevron-forward')).toHaveTextContent(TEXT);
+  fireEvent.press(next());
+  expect(onChange).toHaveBeenCalledWith(2025, 3);
+});
+
+test.each([
+  [2025, 1, 'previous', 2024, 12, 'January 2025'],
+  [2024, 12, 'next', 2025, 1, 'December 2024'],
+  [2019, 7, 'previous', 2019, 6, 'July 2019'],
+] as const)(
+  'from %i-%i the %s arrow gives %i-%i with the year carried over',
+  (year, month, arrow, toYear, toMonth, title) => {
+    renderScreen(<MonthPicker year={year} month={month} onChange={onChange} />);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    fireEvent.press(arrow === 'next' ? next() : previous());
+    expect(onChange).toHaveBeenCalledWith(toYear, toMonth);
+  },
+);
+
+test('a month of an earlier year keeps the next arrow enabled', () => {
+  renderScreen(<MonthPicker year={2024} month={11} onChange={onChange} />);
+  expect(next()).toBeEnabled();
+});

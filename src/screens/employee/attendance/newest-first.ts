@@ -1,0 +1,5 @@
+import type { AttendanceRecord } from './types';
+
+/** The records by date, newest first (dates compared as texts). */
+export const newestFirst = (records: readonly AttendanceRecord[]): AttendanceRecord[] =>
+  [...records].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));

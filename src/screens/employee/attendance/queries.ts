@@ -1,0 +1,16 @@
+import { get } from '@/core/api';
+import { useRead } from '@/core/cache';
+
+import type { AttendanceMonth } from './types';
+
+export const attendanceKeys = {
+  all: ['attendance'] as const,
+  month: (year: number, month: number) => ['attendance', year, month] as const,
+};
+
+const readMonth = (year: number, month: number) =>
+  get<AttendanceMonth>('/attendance', { month, year });
+
+/** One month of the signed-in employee's attendance, the whole body kept. */
+export const useAttendanceMonth = (year: number, month: number) =>
+  useRead(attendanceKeys.month(year, month), () => readMonth(year, month));

@@ -1,0 +1,145 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { formatTime, locationLabel, mapsUrl } from '@/core/format';
+import { ON_FILL, radius, useColors } from '@/ui/theme';
+import { Badge, Button, Card, T } from '@/ui/views';
+
+import { ClockFace, WorkedValue } from './clock-face';
+import type { HomeToday } from './types';
+import type { ClockAction } from './use-clock-action';
+
+export type ClockCardProps = {
+  today?: HomeToday;
+  /** The summary is loading for the first time. */
+  isLoading: boolean;
+  clock: ClockAction;
+};
+
+// The box fill over the primary card: white at 14 %.
+const BOX_FILL = 'rgba(255, 255, 255, 0.14)';
+
+const ignore = () => undefined;
+
+function Figure({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <View style={styles.box}>
+      <T variant="small" color={ON_FILL} style={styles.caption}>
+        {caption}
+      </T>
+      {children}
+    </View>
+  );
+}
+
+function ClockActionArea({ today, isLoading, clock }: ClockCardProps) {
+  if (isLoading || !today) return null;
+  if (today.can_clock_in) {
+    return (
+      <Button
+        title={clock.progress ?? 'Clock In'}
+        variant="success"
+        size="lg"
+        icon="finger-print"
+        loading={clock.isBusy}
+        onPress={() => clock.run('in')}
+      />
+    );
+  }
+  if (today.can_clock_out) {
+    return (
+      <Button
+        title={clock.progress ?? 'Clock Out'}
+        variant="danger"
+        size="lg"
+        icon="log-out-outline"
+        loading={clock.isBusy}
+        onPress={() => clock.run('out')}
+      />
+    );
+  }
+  if (today.attendance?.check_out_at) {
+    return (
+      <T variant="h3" color={ON_FILL} style={styles.done}>
+        Done for today 👋
+      </T>
+    );
+  }
+  return null;
+}
+
+function PlaceLine({ today }: { today?: HomeToday }) {
+  const point = today?.attendance?.check_in;
+  const url = point ? mapsUrl(point.lat, point.lng, point.address) : undefined;
+  if (!point || !url) {
+    return (
+      <T variant="small" color={ON_FILL} style={styles.hint}>
+        Your location is captured when you clock in and out.
+      </T>
+    );
+  }
+  const label = `In at ${locationLabel(point.lat, point.lng, point.address) ?? ''}`;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${label}, open in Maps`}
+      onPress={() => Linking.openURL(url).catch(ignore)}
+      style={styles.place}
+    >
+      <Ionicons name="location" size={14} color={ON_FILL} style={styles.placeText} />
+      <T
+        variant="small"
+        color={ON_FILL}
+        numberOfLines={1}
+        style={[styles.placeText, styles.placeLabel]}
+      >
+        {label}
+      </T>
+    </Pressable>
+  );
+}
+
+/** The live clock, today's figures, the one action the service allows and where it was taken. */
+export function ClockCard({ today, isLoading, clock }: ClockCardProps) {
+  const colors = useColors();
+  const record = today?.attendance ?? null;
+  return (
+    <Card style={[styles.card, { backgroundColor: colors.primary, borderColor: colors.primary }]}>
+      <View style={styles.top}>
+        <ClockFace />
+        {record ? <Badge status={record.status} label={record.status_label} /> : null}
+      </View>
+      <View style={styles.figures}>
+        <Figure caption="Clock in">
+          <T variant="h3" color={ON_FILL}>
+            {formatTime(record?.check_in_at)}
+          </T>
+        </Figure>
+        <Figure caption="Clock out">
+          <T variant="h3" color={ON_FILL}>
+            {formatTime(record?.check_out_at)}
+          </T>
+        </Figure>
+        <Figure caption={record?.check_out_at ? 'Worked' : 'So far'}>
+          <WorkedValue record={record} />
+        </Figure>
+      </View>
+      <ClockActionArea today={today} isLoading={isLoading} clock={clock} />
+      <PlaceLine today={today} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 14 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
+  figures: { flexDirection: 'row', gap: 8 },
+  box: { flex: 1, backgroundColor: BOX_FILL, borderRadius: radius.md, padding: 10, gap: 2 },
+  caption: { opacity: 0.75 },
+  done: { textAlign: 'center' },
+  hint: { opacity: 0.75 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  placeText: { opacity: 0.85 },
+  placeLabel: { flexShrink: 1 },
+});

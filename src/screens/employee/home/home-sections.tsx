@@ -1,0 +1,176 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatMoney, minutesToHours, NONE } from '@/core/format';
+import { radius, useColors } from '@/ui/theme';
+import { Card, SectionTitle, Stat, T, type IconName } from '@/ui/views';
+
+import type { HomeLeaveBalance, HomeSummary } from './types';
+
+function SectionLink({ title, href }: { title: string; href: string }) {
+  const colors = useColors();
+  return (
+    <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.push(href)}>
+      <T variant="small" color={colors.primary}>
+        {title}
+      </T>
+    </Pressable>
+  );
+}
+
+const shownCount = (value: number | null | undefined) =>
+  typeof value === 'number' ? String(value) : NONE;
+
+const counts = (value: number | null | undefined) => (typeof value === 'number' ? value : 0);
+
+/** A balance shows when its type is paid or days were allotted for it. */
+export const isShownBalance = (balance: HomeLeaveBalance) =>
+  balance.leave_type?.is_paid === true || balance.allotted > 0;
+
+function MonthFigures({ month }: { month: HomeSummary['month_summary'] }) {
+  return (
+    <>
+      <SectionTitle
+        title="This month"
+        action={<SectionLink title="View calendar" href="/attendance" />}
+      />
+      <View style={styles.wrap}>
+        <Stat
+          label="Present"
+          value={shownCount(month?.present)}
+          icon="checkmark-circle-outline"
+          tone="success"
+        />
+        <Stat
+          label="Half day"
+          value={shownCount(month?.half_day)}
+          icon="contrast-outline"
+          tone="warning"
+        />
+        <Stat
+          label="Absent"
+          value={shownCount(month?.absent)}
+          icon="close-circle-outline"
+          tone="danger"
+        />
+        <Stat
+          label="Hours"
+          value={minutesToHours(month?.total_minutes)}
+          icon="time-outline"
+          tone="info"
+        />
+      </View>
+    </>
+  );
+}
+
+function Balances({ balances, pending }: { balances: HomeLeaveBalance[]; pending: number }) {
+  const shown = (balances ?? []).filter(isShownBalance);
+  return (
+    <>
+      <SectionTitle
+        title="Leave balance"
+        action={<SectionLink title="Apply leave" href="/leaves/apply" />}
+      />
+      {shown.length ? (
+        <View style={styles.wrap}>
+          {shown.map((balance, index) => (
+            <Card key={`${balance.leave_type?.id ?? index}`} style={styles.balance}>
+              <T variant="label" numberOfLines={1}>
+                {balance.leave_type?.code ?? ''}
+              </T>
+              <View style={styles.days}>
+                <T variant="h3">{String(balance.remaining)}</T>
+                <T variant="muted">{`/ ${balance.allotted}`}</T>
+              </View>
+            </Card>
+          ))}
+        </View>
+      ) : (
+        <T variant="muted">No leave allotted yet.</T>
+      )}
+      {pending !== 0 ? (
+        <T variant="muted">{`${pending} leave request(s) awaiting approval.`}</T>
+      ) : null}
+    </>
+  );
+}
+
+function LatestPayslip({ payslip }: { payslip: NonNullable<HomeSummary['latest_payslip']> }) {
+  const colors = useColors();
+  return (
+    <>
+      <SectionTitle title="Latest payslip" />
+      <Card
+        onPress={() => router.push(`/payslips/${encodeURIComponent(String(payslip.id))}`)}
+        style={styles.row}
+      >
+        <View style={[styles.well, { backgroundColor: colors.successSoft }]}>
+          <Ionicons name="wallet" size={22} color={colors.success} />
+        </View>
+        <View style={styles.grow}>
+          <T variant="muted" numberOfLines={1}>{`${payslip.period} · Net pay`}</T>
+          <T variant="h2">{formatMoney(payslip.net_pay)}</T>
+        </View>
+        <Ionicons name="chevron-forward" size={18} color={colors.faint} />
+      </Card>
+    </>
+  );
+}
+
+type ShortcutProps = { icon: IconName; title: string; line: string; href: string };
+
+function Shortcut({ icon, title, line, href }: ShortcutProps) {
+  const colors = useColors();
+  return (
+    <Card onPress={() => router.push(href)} style={[styles.grow, styles.shortcut]}>
+      <Ionicons name={icon} size={22} color={colors.primary} />
+      <T variant="h3">{title}</T>
+      <T variant="muted">{line}</T>
+    </Card>
+  );
+}
+
+/** Everything under the clock that needs the loaded summary. */
+export function HomeSections({ summary }: { summary: HomeSummary }) {
+  const surveys = counts(summary.pending_surveys);
+  return (
+    <>
+      <MonthFigures month={summary.month_summary} />
+      <Balances balances={summary.leave_balances} pending={counts(summary.pending_leaves)} />
+      {summary.latest_payslip ? <LatestPayslip payslip={summary.latest_payslip} /> : null}
+      <View style={styles.pair}>
+        <Shortcut
+          icon="clipboard-outline"
+          title="Surveys"
+          line={surveys !== 0 ? `${surveys} pending` : 'All done'}
+          href="/surveys"
+        />
+        <Shortcut
+          icon="chatbubble-ellipses-outline"
+          title="Need help?"
+          line="Raise a grievance"
+          href="/grievances/new"
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  balance: { minWidth: 96, paddingVertical: 12, gap: 4 },
+  days: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  well: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grow: { flex: 1 },
+  pair: { flexDirection: 'row', gap: 10 },
+  shortcut: { gap: 6, flexBasis: 0 },
+});

@@ -1,0 +1,62 @@
+import { useCallback, useState } from 'react';
+
+import type { ApiError } from '@/core/api';
+import { useRunAction, useServerCache } from '@/core/cache';
+import { captureLocation } from '@/core/location';
+import { attendanceKeys } from '@/screens/employee/attendance/queries';
+import type { NoticeTone } from '@/ui/views';
+
+
+import { homeKeys, sendClock } from './queries';
+import type { ClockKind } from './types';
+
+export type HomeNotice = { tone: NoticeTone; message: string };
+
+export const GETTING_LOCATION = 'Getting your location…';
+const SENDING: Record<ClockKind, string> = { in: 'Clocking in…', out: 'Clocking out…' };
+
+/** A refused clock request names the place first, then the day, then the error itself. */
+export const clockFailureText = (error: ApiError): string =>
+  error.field('location') ?? error.field('attendance') ?? error.message;
+
+export type ClockAction = {
+  run: (kind: ClockKind) => void;
+  isBusy: boolean;
+  /** What the running action is doing, for the button's title; null when none runs. */
+  progress: string | null;
+};
+
+/** Captures the position and sends the clock-in or clock-out, reporting through `setNotice`. */
+export function useClockAction(setNotice: (notice: HomeNotice | null) => void): ClockAction {
+  const cache = useServerCache();
+  const [progress, setProgress] = useState<string | null>(null);
+  const action = useRunAction(
+    async (kind: ClockKind) => {
+      setProgress(GETTING_LOCATION);
+      const place = await captureLocation();
+      setProgress(SENDING[kind]);
+      return sendClock(kind, place);
+    },
+    {
+      onSuccess: async (answer) => {
+        setNotice({ tone: 'success', message: answer.message });
+        const summaryReloaded = cache.invalidate(homeKeys.summary);
+        void cache.invalidate(attendanceKeys.all);
+        // The button stays busy until the summary says what is allowed now (or failed to say):
+        // freed earlier, the old "Clock Out" would send a second clock-out.
+        await summaryReloaded;
+      },
+      onError: (error) => setNotice({ tone: 'danger', message: clockFailureText(error) }),
+      onSettled: () => setProgress(null),
+    },
+  );
+  const { run: runAction } = action;
+  const run = useCallback(
+    (kind: ClockKind) => {
+      setNotice(null);
+      runAction(kind);
+    },
+    [runAction, setNotice],
+  );
+  return { run, isBusy: action.isPending, progress };
+}

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiPath, get, post, toApiError, type ApiError } from '@/core/api';
+import { useRead, useReadPaged, useRunAction, useServerCache, type Page } from '@/core/cache';
+import { homeKeys } from '@/screens/employee/home/queries';
+
+import type { LeaveApplication, LeaveBalance, LeaveRequest, LeaveStatus, LeaveType } from './types';
+
+/** The status filter of the requests list; the empty value is "All". */
+export type LeaveFilter = LeaveStatus | '';
+
+export const leaveKeys = {
+  balancesRoot: ['leave-balances'] as const,
+  balances: (year: number) => ['leave-balances', year] as const,
+  requestsRoot: ['leaves'] as const,
+  requests: (filter: LeaveFilter) => ['leaves', filter] as const,
+  types: ['leave-types'] as const,
+};
+
+type Message = { message?: string };
+
+const readBalances = async (year: number) =>
+  (await get<{ data: LeaveBalance[] }>('/leaves/balances', { year })).data;
+
+const readTypes = async () => (await get<{ data: LeaveType[] }>('/leave-types')).data;
+
+export const useLeaveBalances = (year: number) =>
+  useRead(leaveKeys.balances(year), () => readBalances(year));
+
+export const useLeaveTypes = () => useRead(leaveKeys.types, readTypes);
+
+export const useLeaveRequests = (filter: LeaveFilter) =>
+  useReadPaged<LeaveRequest>(leaveKeys.requests(filter), (page) =>
+    get<Page<LeaveRequest>>('/leaves', { status: filter, page }),
+  );
+
+/** A cancel or an application changes the lists, the balances and Home's summary, in that order. */
+function useLeaveInvalidation() {
+  const cache = useServerCache();
+  return useCallback(
+    () =>
+      Promise.all(
+        [leaveKeys.requestsRoot, leaveKeys.balancesRoot, homeKeys.summary].map((key) =>
+          cache.invalidate(key),
+        ),
+      ).then(() => undefined),
+    [cache],
+  );
+}
+
+export type LeaveActionHandlers<TArg> = {
+  onSuccess: (message: string, arg: TArg) => void;
+  onError: (error: ApiError) => void;
+};
+
+/**
+ * Cancels requests. A second cancel may be confirmed while one runs: both go out, each outcome
+ * reaches `onSuccess` or `onError` as it arrives, and the busy mark follows the one confirmed last,
+ * until its answer and, after a success, the reloaded list have arrived.
+ */
+export function useCancelLeave(handlers: LeaveActionHandlers<LeaveRequest['id']>) {
+  const invalidate = useLeaveInvalidation();
+  const latestHandlers = useRef(handlers);
+  useEffect(() => {
+    latestHandlers.current = handlers;
+  });
+  const lastTurn = useRef(0);
+  const [cancellingId, setCancellingId] = useState<LeaveRequest['id'] | null>(null);
+
+  const cancel = useCallback(
+    (id: LeaveRequest['id']) => {
+      const turn = ++lastTurn.current;
+      setCancellingId(id);
+      post<Message>(apiPath`/leaves/${id}/cancel`)
+        .then(
+          (answer) => {
+            const reloaded = invalidate();
+            latestHandlers.current.onSuccess(answer?.message ?? 'Leave request cancelled.', id);
+            // The old row, with its "Cancel", stays on show until the list has reloaded.
+            return reloaded;
+          },
+          (failure: unknown) => latestHandlers.current.onError(toApiError(failure)),
+        )
+        .finally(() => {
+          if (lastTurn.current === turn) setCancellingId(null);
+        });
+    },
+    [invalidate],
+  );
+  return { cancel, cancellingId };
+}
+
+export function useApplyLeave({ onSuccess, onError }: LeaveActionHandlers<LeaveApplication>) {
+  const invalidate = useLeaveInvalidation();
+  return useRunAction((body: LeaveApplication) => post<Message>('/leaves', body), {
+    onSuccess: (answer, body) => {
+      void invalidate();
+      onSuccess(answer?.message ?? 'Leave request submitted.', body);
+    },
+    onError,
+  });
+}

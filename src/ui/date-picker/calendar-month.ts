@@ -1,0 +1,56 @@
+import { parseYmd, toYmd } from '@/core/format';
+
+/** A month of the calendar: its year and its number, 1 to 12. */
+export type CalendarMonth = { year: number; month: number };
+
+export type DateBounds = { minDate?: string | null; maxDate?: string | null };
+
+const monthOf = (date: Date): CalendarMonth => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+});
+
+/** The month `offset` months after (negative: before) `shown`, the year carried over. */
+export function stepMonth({ year, month }: CalendarMonth, offset: number): CalendarMonth {
+  const index = year * 12 + (month - 1) + offset;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of the first and of the last day of a month. */
+export function monthEnds({ year, month }: CalendarMonth): { first: string; last: string } {
+  const lastDay = new Date(year, month, 0).getDate();
+  const head = `${String(year).padStart(4, '0')}-${pad2(month)}`;
+  return { first: `${head}-01`, last: `${head}-${pad2(lastDay)}` };
+}
+
+/**
+ * The month a picker opens on: that of the value; without one, today's, unless today lies outside
+ * the bounds, in which case the month of the bound it passed, so that there is always a day to pick.
+ */
+export function openingMonth(
+  value: string | null | undefined,
+  { minDate, maxDate }: DateBounds,
+  today: string,
+): CalendarMonth {
+  const chosen = parseYmd(value);
+  if (chosen) return monthOf(chosen);
+  const bound = minDate && today < minDate ? minDate : maxDate && today > maxDate ? maxDate : today;
+  return monthOf(parseYmd(bound) ?? new Date());
+}
+
+/** Whether the arrows may step back and on from the shown month. */
+export function arrowsOf(shown: CalendarMonth, { minDate, maxDate }: DateBounds) {
+  const { first, last } = monthEnds(shown);
+  return {
+    canGoBack: !minDate || first > minDate,
+    canGoOn: !maxDate || last < maxDate,
+  };
+}
+
+export const isOutside = (day: string, { minDate, maxDate }: DateBounds): boolean =>
+  (!!minDate && day < minDate) || (!!maxDate && day > maxDate);
+
+/** The device's date, "YYYY-MM-DD". */
+export const todayYmd = (): string => toYmd(new Date());

@@ -1,0 +1,116 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { formatDate } from '@/core/format';
+import { BottomSheet } from '@/ui/sheet';
+import { radius, useColors } from '@/ui/theme';
+import { T } from '@/ui/views';
+
+import {
+  openingMonth,
+  stepMonth,
+  todayYmd,
+  type CalendarMonth,
+  type DateBounds,
+} from './calendar-month';
+import { MonthCalendar } from './month-calendar';
+
+export type DatePickerProps = DateBounds & {
+  label?: string;
+  /** The chosen date, "YYYY-MM-DD"; the picker never changes it by itself. */
+  value?: string | null;
+  onChange: (date: string) => void;
+  error?: string | null;
+  disabled?: boolean;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A field that shows a date and opens a month calendar to pick one. */
+export function DatePicker({
+  label,
+  value,
+  onChange,
+  minDate,
+  maxDate,
+  error,
+  disabled = false,
+  placeholder = 'Select date',
+  style,
+}: DatePickerProps) {
+  const colors = useColors();
+  const [shown, setShown] = useState<CalendarMonth | null>(null);
+  const [today, setToday] = useState(todayYmd);
+  const bounds = { minDate, maxDate };
+  const shownText = value ? formatDate(value) : placeholder;
+
+  const open = () => {
+    const now = todayYmd();
+    setToday(now);
+    setShown(openingMonth(value, bounds, now));
+  };
+  const close = () => setShown(null);
+  const pick = (date: string) => {
+    close();
+    onChange(date);
+  };
+
+  return (
+    <View style={[styles.column, style]}>
+      {label ? <T variant="label">{label}</T> : null}
+      <Pressable
+        accessibilityRole="button"
+        aria-label={`${label || 'Date'}: ${shownText}`}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={open}
+        style={[
+          styles.field,
+          {
+            backgroundColor: colors.input,
+            borderColor: error ? colors.danger : colors.border,
+            opacity: disabled ? 0.6 : 1,
+          },
+        ]}
+      >
+        <Ionicons name="calendar-outline" size={18} color={colors.muted} />
+        <T style={styles.text} color={value ? colors.text : colors.faint} numberOfLines={1}>
+          {shownText}
+        </T>
+        {disabled ? null : <Ionicons name="chevron-down" size={18} color={colors.faint} />}
+      </Pressable>
+      {error ? (
+        <T variant="small" color={colors.danger}>
+          {error}
+        </T>
+      ) : null}
+      <BottomSheet visible={shown !== null} onClose={close} title={label || 'Select date'}>
+        {shown ? (
+          <MonthCalendar
+            shown={shown}
+            onStep={(offset) => setShown(stepMonth(shown, offset))}
+            value={value}
+            today={today}
+            onPick={pick}
+            {...bounds}
+          />
+        ) : null}
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    paddingHorizontal: 12,
+    paddingVertical: 11,
+  },
+  text: { flex: 1, fontSize: 16 },
+});

@@ -1,0 +1,171 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatDate, monthGrid, MONTHS, toYmd, WEEKDAYS } from '@/core/format';
+import { useColors, type Palette } from '@/ui/theme';
+import { Button, T } from '@/ui/views';
+
+import { arrowsOf, isOutside, type CalendarMonth, type DateBounds } from './calendar-month';
+import { selectedState } from './selected-state';
+
+export type MonthCalendarProps = DateBounds & {
+  shown: CalendarMonth;
+  onStep: (offset: number) => void;
+  value?: string | null;
+  today: string;
+  onPick: (date: string) => void;
+};
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+const CELL_WIDTH = `${100 / 7}%` as const;
+
+/** The calendar of one month: arrows and title, the weekday header, the days and "Today". */
+export function MonthCalendar({
+  shown,
+  onStep,
+  value,
+  today,
+  onPick,
+  ...bounds
+}: MonthCalendarProps) {
+  const colors = useColors();
+  const { canGoBack, canGoOn } = arrowsOf(shown, bounds);
+  const cells = monthGrid(shown.year, shown.month);
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.nav}>
+        <Arrow
+          glyph="chevron-back"
+          label="Previous month"
+          enabled={canGoBack}
+          onPress={() => onStep(-1)}
+        />
+        <T variant="h3">{`${MONTHS[shown.month - 1]} ${shown.year}`}</T>
+        <Arrow
+          glyph="chevron-forward"
+          label="Next month"
+          enabled={canGoOn}
+          onPress={() => onStep(1)}
+        />
+      </View>
+      <View style={styles.grid}>
+        {WEEKDAYS.map((name) => (
+          <View key={name} style={styles.headCell}>
+            <T variant="muted" style={styles.headText}>
+              {name}
+            </T>
+          </View>
+        ))}
+        {cells.map((cell, index) =>
+          cell ? (
+            <Day
+              key={index}
+              day={toYmd(cell)}
+              isSunday={cell.getDay() === 0}
+              isSelected={toYmd(cell) === value}
+              isToday={toYmd(cell) === today}
+              isDisabled={isOutside(toYmd(cell), bounds)}
+              colors={colors}
+              onPick={onPick}
+            />
+          ) : (
+            <View key={index} style={styles.cell} />
+          ),
+        )}
+      </View>
+      {isOutside(today, bounds) ? null : (
+        <Button title="Today" variant="ghost" size="sm" onPress={() => onPick(today)} />
+      )}
+    </View>
+  );
+}
+
+type ArrowProps = {
+  glyph: 'chevron-back' | 'chevron-forward';
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+};
+
+function Arrow({ glyph, label, enabled, onPress }: ArrowProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-label={label}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      hitSlop={HIT}
+      onPress={onPress}
+    >
+      <Ionicons name={glyph} size={22} color={enabled ? colors.text : colors.border} />
+    </Pressable>
+  );
+}
+
+type DayProps = {
+  day: string;
+  isSunday: boolean;
+  isSelected: boolean;
+  isToday: boolean;
+  isDisabled: boolean;
+  colors: Palette;
+  onPick: (date: string) => void;
+};
+
+function numberColour({ isSelected, isDisabled, isSunday, colors }: DayProps): string {
+  if (isSelected) return colors.primaryText;
+  if (isDisabled) return colors.border;
+  return isSunday ? colors.danger : colors.text;
+}
+
+function Day(props: DayProps) {
+  const { day, isSelected, isToday, isDisabled, colors, onPick } = props;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-label={formatDate(day, 'weekdayDayMonthYear')}
+      {...selectedState(isSelected)}
+      aria-disabled={isDisabled}
+      disabled={isDisabled}
+      onPress={() => onPick(day)}
+      style={styles.cell}
+    >
+      <View
+        style={[
+          styles.circle,
+          isSelected && { backgroundColor: colors.primary },
+          isToday && !isSelected && { borderWidth: 1, borderColor: colors.primary },
+        ]}
+      >
+        <T
+          style={[styles.dayText, (isSelected || isToday) && styles.strong]}
+          color={numberColour(props)}
+        >
+          {String(Number(day.slice(8)))}
+        </T>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  headCell: { width: CELL_WIDTH, alignItems: 'center', paddingVertical: 4 },
+  headText: { fontSize: 12 },
+  cell: { width: CELL_WIDTH, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: '100%',
+    height: '100%',
+    maxWidth: 44,
+    maxHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayText: { fontSize: 15 },
+  strong: { fontWeight: '700' },
+});

@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useColors } from '@/ui/theme';
+import { T } from '@/ui/views';
+
+import { openMap, placeOf, type PlacePoint } from './place';
+
+export type LocationLineProps = {
+  /** "In" or "Out". */
+  label: string;
+  point: PlacePoint | null | undefined;
+};
+
+/** One line naming where a clock action was taken, linking to the public map. */
+export function LocationLine({ label, point }: LocationLineProps) {
+  const colors = useColors();
+  const place = placeOf(point);
+
+  if (!place) {
+    return (
+      <View style={styles.row}>
+        <Ionicons name="location-outline" size={14} color={colors.faint} />
+        <T variant="muted" style={styles.text}>
+          {`${label}: No location captured`}
+        </T>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${label} location ${place.text}, open in Maps`}
+      onPress={() => openMap(place.url)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Ionicons name="location" size={14} color={colors.primary} />
+      <T variant="small" color={colors.primary} numberOfLines={1} style={styles.text}>
+        {`${label}: ${place.text}`}
+      </T>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  text: { flexShrink: 1 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,7 @@
+export {
+  BACKDROP,
+  BottomSheet,
+  SHEET_MAX_HEIGHT_SHARE,
+  SHEET_MAX_WIDTH,
+  type BottomSheetProps,
+} from './bottom-sheet';
