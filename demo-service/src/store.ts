@@ -84,7 +84,7 @@ export async function createState(seed: number, now = Date.now()): Promise<State
     files,
     documents,
     surveys,
-    responses: seedResponses(seed, now, surveys, employees),
+    responses: seedResponses(holder, seed, now, surveys, employees),
     feedback: seedFeedback(seed, now, employees),
     grievances,
     jobs: hiring.jobs,

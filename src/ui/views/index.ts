@@ -6,6 +6,7 @@ export { Empty, type EmptyProps } from './empty';
 export { ErrorBox, type ErrorBoxProps } from './error-box';
 export { Field, type FieldProps } from './field';
 export type { IconName } from './icon';
+export { ListGap, useListRefresh } from './list-parts';
 export { Loading } from './loading';
 export { Notice, type NoticeProps, type NoticeTone } from './notice';
 export { Row, type RowProps } from './row';

@@ -1,0 +1,78 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiError } from '@/core/api';
+import { StarRating } from '@/ui/form';
+import { useColors } from '@/ui/theme';
+import { Button, Card, Field, Notice, T } from '@/ui/views';
+
+import { useSendFeedback } from './queries';
+
+const WRITE_IT = 'Write your feedback.';
+const THANKS = 'Thank you for your feedback.';
+
+/** The message and optional stars; a failed send keeps both for another try. */
+export function FeedbackForm() {
+  const colors = useColors();
+  const [message, setMessage] = useState('');
+  const [rating, setRating] = useState<number | null>(null);
+  const [error, setError] = useState<ApiError | null>(null);
+  const [success, setSuccess] = useState<string | null>(null);
+
+  const sending = useSendFeedback({
+    onSuccess: (answer) => {
+      setMessage('');
+      setRating(null);
+      setSuccess(answer?.message || THANKS);
+    },
+    onError: setError,
+  });
+
+  const { run } = sending;
+  const send = useCallback(() => {
+    setError(null);
+    setSuccess(null);
+    const text = message.trim();
+    if (text === '') {
+      setError(new ApiError(WRITE_IT, 422, { message: [WRITE_IT] }));
+      return;
+    }
+    run(rating === null ? { message: text } : { message: text, rating });
+  }, [message, rating, run]);
+
+  const ratingError = error?.field('rating');
+  const messageError = error?.field('message');
+  const otherError = error && !ratingError && !messageError ? error.message : null;
+
+  return (
+    <Card style={styles.card}>
+      <T variant="h3">Share your feedback</T>
+      <View style={styles.column}>
+        <T variant="label">How are we doing? (optional)</T>
+        <StarRating value={rating} onChange={setRating} clearable />
+        {ratingError ? (
+          <T variant="small" color={colors.danger}>
+            {ratingError}
+          </T>
+        ) : null}
+      </View>
+      <Field
+        label="Message *"
+        value={message}
+        onChangeText={setMessage}
+        multiline
+        maxLength={5000}
+        placeholder="Suggestions, appreciation or concerns…"
+        error={messageError}
+      />
+      {otherError ? <Notice tone="danger" message={otherError} /> : null}
+      {success ? <Notice tone="success" message={success} /> : null}
+      <Button title="Send feedback" icon="send" loading={sending.isPending} onPress={send} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 14 },
+  column: { gap: 6 },
+});

@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useColors } from '@/ui/theme';
+import { T } from '@/ui/views';
+
+export type MultiChipsProps = {
+  options: readonly string[];
+  /** The chosen options, in the order they were chosen. */
+  value: readonly string[];
+  onChange: (chosen: string[]) => void;
+};
+
+/** Toggle chips for a multiple choice: a press removes a chosen option or appends another. */
+export function MultiChips({ options, value, onChange }: MultiChipsProps) {
+  const colors = useColors();
+  const toggle = (option: string) =>
+    onChange(
+      value.includes(option) ? value.filter((chosen) => chosen !== option) : [...value, option],
+    );
+  return (
+    <View style={styles.row}>
+      {options.map((option) => {
+        const isChosen = value.includes(option);
+        return (
+          <Pressable
+            key={option}
+            accessibilityRole="checkbox"
+            accessibilityLabel={option}
+            aria-checked={isChosen}
+            onPress={() => toggle(option)}
+            style={[
+              styles.chip,
+              isChosen
+                ? { borderColor: colors.primary, backgroundColor: colors.primarySoft }
+                : { borderColor: colors.border, backgroundColor: colors.card },
+            ]}
+          >
+            {isChosen ? <Ionicons name="checkmark" size={14} color={colors.primary} /> : null}
+            <T
+              style={[styles.text, isChosen && styles.chosenText]}
+              color={isChosen ? colors.primary : colors.text}
+            >
+              {option}
+            </T>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  text: { fontSize: 14 },
+  chosenText: { fontWeight: '600' },
+});

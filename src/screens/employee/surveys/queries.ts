@@ -1,0 +1,64 @@
+import { apiPath, get, isApiError, post, upload } from '@/core/api';
+import { useRead, useReadPaged, useRunAction, type ActionHandlers, type Page } from '@/core/cache';
+import { homeKeys } from '@/screens/employee/home/queries';
+
+import { formAnswers, jsonAnswers, needsForm } from './survey-answers';
+import type { Answers, SurveyRecord, SurveyStatus, SurveySummary } from './types';
+
+export const surveyKeys = {
+  all: ['surveys'] as const,
+  list: (status: SurveyStatus) => ['surveys', status] as const,
+  detail: (id: string) => ['surveys', 'detail', id] as const,
+};
+
+const readSurveyPage = (status: SurveyStatus, page: number) =>
+  get<Page<SurveySummary>>('/surveys', { status, page });
+
+const readSurvey = async (id: string): Promise<SurveyRecord> =>
+  (await get<{ data: SurveyRecord }>(apiPath`/surveys/${id}`)).data;
+
+export const useSurveys = (status: SurveyStatus) =>
+  useReadPaged(surveyKeys.list(status), (page) => readSurveyPage(status, page));
+
+/** The survey of the route; nothing is fetched while the route carries no id. */
+export const useSurvey = (id: string | undefined) =>
+  useRead(surveyKeys.detail(id ?? ''), () => readSurvey(id ?? ''), !!id);
+
+/** Sends the answers as a form when the survey has a file question, else as JSON. */
+function sendAnswers(survey: SurveyRecord, answers: Answers): Promise<unknown> {
+  const path = apiPath`/surveys/${survey.id}/responses`;
+  return needsForm(survey)
+    ? upload(path, formAnswers(survey, answers))
+    : post(path, jsonAnswers(survey, answers));
+}
+
+export type SubmitArg = {
+  survey: SurveyRecord;
+  answers: Answers;
+  /** Told when the send fails for a reason other than the service's answer. */
+  onOutsideFailure: () => void;
+};
+
+async function submit({ survey, answers, onOutsideFailure }: SubmitArg): Promise<unknown> {
+  try {
+    return await sendAnswers(survey, answers);
+  } catch (failure) {
+    if (!isApiError(failure)) onOutsideFailure();
+    throw failure;
+  }
+}
+
+/** Submits once; a success makes Home and every survey list and detail out of date. */
+export function useSubmitSurvey({
+  onSuccess,
+  onError,
+}: Pick<ActionHandlers<SubmitArg, unknown>, 'onError'> & { onSuccess: () => void }) {
+  return useRunAction(submit, {
+    onSuccess: (_answer, _arg, scope) => {
+      void scope.invalidate(homeKeys.summary);
+      void scope.invalidate(surveyKeys.all);
+      onSuccess();
+    },
+    onError,
+  });
+}

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { StarRating } from '@/ui/form';
+import { useColors } from '@/ui/theme';
+import { Card, Notice, T } from '@/ui/views';
+
+import {
+  displayAnswer,
+  hasStoredAnswer,
+  storedAnswerOf,
+  storedRating,
+  submittedNotice,
+} from './survey-texts';
+import type { SurveyRecord } from './types';
+
+export type ReadOnlyProps = { survey: SurveyRecord };
+
+/** The answers as they were submitted. */
+export function ReadOnly({ survey }: ReadOnlyProps) {
+  const colors = useColors();
+  return (
+    <>
+      <Notice tone="success" message={submittedNotice(survey)} />
+      {(survey.questions ?? []).map((question, index) => {
+        const stored = storedAnswerOf(question, survey.answers);
+        const rating = question.type === 'rating' ? storedRating(stored) : null;
+        return (
+          <Card key={question.id} style={styles.card}>
+            <T variant="label">{`Q${index + 1}. ${question.question}`}</T>
+            {rating !== null ? (
+              <StarRating value={rating} size={22} />
+            ) : (
+              <T color={hasStoredAnswer(stored) ? colors.text : colors.faint}>
+                {displayAnswer(question, stored)}
+              </T>
+            )}
+          </Card>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 8 },
+});

@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { radius, useColors } from '@/ui/theme';
+import { Badge, T } from '@/ui/views';
+
+import { badgeLabel, cardLine } from './survey-texts';
+import type { SurveySummary } from './types';
+
+export type SurveyCardProps = {
+  survey: SurveySummary;
+  onPress: () => void;
+};
+
+/** One survey of the list: glyph, title, kind and date, status. */
+export function SurveyCard({ survey, onPress }: SurveyCardProps) {
+  const colors = useColors();
+  const line = cardLine(survey);
+  const badge = badgeLabel(survey);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${survey.title}, ${line}, ${badge}`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: colors.card, borderColor: colors.border },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.tile, { backgroundColor: colors.primarySoft }]}>
+        <Ionicons
+          name={survey.status === 'completed' ? 'checkmark-done-outline' : 'clipboard-outline'}
+          size={20}
+          color={colors.primary}
+        />
+      </View>
+      <View style={styles.middle}>
+        <T variant="h3" numberOfLines={2}>
+          {survey.title}
+        </T>
+        <T variant="muted">{line}</T>
+      </View>
+      <Badge status={survey.status} label={badge} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: radius.lg,
+    padding: 16,
+  },
+  pressed: { opacity: 0.85 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,71 @@
+import { formatDate, NONE } from '@/core/format';
+import { statusLabel } from '@/ui/views';
+
+import type { SurveyAnswer, SurveyQuestion, SurveyRecord, SurveySummary } from './types';
+
+/** "survey" reads "Survey", "exit_interview" reads "Exit interview". */
+export const kindLabel = (kind: string): string => statusLabel(kind);
+
+/** The muted line of a card: the kind, then when it was submitted or when it is due. */
+export function cardLine(survey: SurveySummary): string {
+  const kind = kindLabel(survey.kind);
+  if (survey.status === 'completed' && survey.completed_at) {
+    return `${kind} · Submitted ${formatDate(survey.completed_at)}`;
+  }
+  if (survey.ends_on) return `${kind} · Due ${formatDate(survey.ends_on)}`;
+  return kind;
+}
+
+/** The badge text: "Closed" for a pending survey that no longer takes answers. */
+export const badgeLabel = (survey: SurveySummary): string =>
+  survey.status === 'pending' && !survey.is_open ? 'Closed' : statusLabel(survey.status);
+
+/** The thank-you line over the submitted answers. */
+export function submittedNotice(survey: SurveyRecord): string {
+  const noun = survey.kind === 'survey' ? 'survey' : 'form';
+  const on = survey.completed_at ? ` on ${formatDate(survey.completed_at)}` : '';
+  return `You submitted this ${noun}${on}. Thank you!`;
+}
+
+/** The stored answer of a question: the first one that names it. */
+export const storedAnswerOf = (
+  question: SurveyQuestion,
+  answers: readonly SurveyAnswer[] | null | undefined,
+): SurveyAnswer | undefined => answers?.find((answer) => answer.question_id === question.id);
+
+const answerText = (stored: SurveyAnswer | undefined): string =>
+  stored?.answer === null || stored?.answer === undefined ? '' : String(stored.answer);
+
+/** Whether a stored answer says anything: a non-empty answer, or a file. */
+export const hasStoredAnswer = (stored: SurveyAnswer | undefined): boolean =>
+  !!stored && (stored.has_file || answerText(stored) !== '');
+
+function listOf(text: string): string[] | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.map(String) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The text of a stored answer; "—" where there is none. */
+export function displayAnswer(question: SurveyQuestion, stored: SurveyAnswer | undefined): string {
+  if (!stored) return NONE;
+  if (question.type === 'file') return stored.has_file ? 'File uploaded' : NONE;
+  const text = answerText(stored);
+  if (text === '') return NONE;
+  if (question.type === 'multi_choice') {
+    const items = listOf(text);
+    if (items) return items.join(', ');
+  }
+  if (question.type === 'date') return formatDate(text);
+  return text;
+}
+
+/** The number of a stored rating, when it is one of 1 to 5. */
+export function storedRating(stored: SurveyAnswer | undefined): number | null {
+  const text = answerText(stored).trim();
+  const rating = text === '' ? NaN : Number(text);
+  return Number.isInteger(rating) && rating >= 1 && rating <= 5 ? rating : null;
+}

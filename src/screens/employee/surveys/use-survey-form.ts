@@ -1,0 +1,78 @@
+import { router } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import type { ApiError } from '@/core/api';
+
+import { useSubmitSurvey } from './queries';
+import {
+  ANSWER_ALL,
+  checkAnswers,
+  errorKey,
+  generalMessageOf,
+  questionErrorsOf,
+} from './survey-answers';
+import type { AnswerValue, Answers, QuestionErrors, SurveyRecord } from './types';
+
+const NONE: QuestionErrors = {};
+
+function leave() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/surveys');
+}
+
+/**
+ * The answers of one opening of a survey, its checks and its submission. A failed send keeps
+ * every answer so that the person can send again.
+ */
+export function useSurveyForm() {
+  const [answers, setAnswers] = useState<Answers>({});
+  const [errors, setErrors] = useState<QuestionErrors>(NONE);
+  const [general, setGeneral] = useState<string | null>(null);
+  // Whether the last failure came from outside the service (such as a file that cannot be read).
+  const failedOutside = useRef(false);
+
+  const onError = useCallback((error: ApiError) => {
+    if (failedOutside.current) {
+      setGeneral(error.message);
+      return;
+    }
+    const built = questionErrorsOf(error);
+    setErrors(built);
+    setGeneral(generalMessageOf(error, built));
+  }, []);
+  const submission = useSubmitSurvey({ onSuccess: leave, onError });
+
+  const setAnswer = useCallback((questionId: number, value: AnswerValue) => {
+    setAnswers((held) => ({ ...held, [questionId]: value }));
+    setErrors((held) => {
+      const key = errorKey(questionId);
+      if (!(key in held)) return held;
+      const { [key]: _cleared, ...rest } = held;
+      return rest;
+    });
+  }, []);
+
+  const { run } = submission;
+  const submit = useCallback(
+    (survey: SurveyRecord) => {
+      setGeneral(null);
+      const found = checkAnswers(survey, answers);
+      if (Object.keys(found).length > 0) {
+        setErrors(found);
+        setGeneral(ANSWER_ALL);
+        return;
+      }
+      failedOutside.current = false;
+      run({
+        survey,
+        answers,
+        onOutsideFailure: () => {
+          failedOutside.current = true;
+        },
+      });
+    },
+    [answers, run],
+  );
+
+  return { answers, errors, general, setAnswer, submit, isSubmitting: submission.isPending };
+}
