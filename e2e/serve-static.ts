@@ -13,16 +13,23 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
+export const contentTypeOf = (file: string) => TYPES[extname(file)] ?? 'application/octet-stream';
+
+/** The file of a single-page export that answers a request: the file itself, else index.html. */
+export function exportFileFor(root: string, url: string | undefined): string {
+  const base = resolve(root);
+  const path = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  const candidate = normalize(join(base, path));
+  const isFile =
+    candidate.startsWith(base) && existsSync(candidate) && statSync(candidate).isFile();
+  return isFile ? candidate : join(base, 'index.html');
+}
+
 /** Serves a single-page export: files as they are, every other path as index.html. */
 export function serveStatic(root: string, port: number): Promise<Server> {
-  const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const candidate = normalize(join(base, path));
-    const isFile =
-      candidate.startsWith(base) && existsSync(candidate) && statSync(candidate).isFile();
-    const file = isFile ? candidate : join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const file = exportFileFor(root, req.url);
+    res.writeHead(200, { 'Content-Type': contentTypeOf(file) });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));

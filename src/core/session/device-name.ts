@@ -1,21 +1,7 @@
 import * as Device from 'expo-device';
 
-import { DEVICE_KEY, storage } from './storage';
+import { deviceNameFor } from './device-name.shared';
 
-const SUFFIX_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
-
-/** A label, not a secret: it only tells the user's devices apart in the service's token list. */
-const randomSuffix = (): string =>
-  Array.from({ length: 6 }, () => SUFFIX_ALPHABET[Math.floor(Math.random() * 36)]).join('');
-
-async function deviceSuffix(): Promise<string> {
-  const stored = await storage.get(DEVICE_KEY);
-  if (stored) return stored;
-  const suffix = randomSuffix();
-  await storage.set(DEVICE_KEY, suffix);
-  return suffix;
-}
-
-export async function deviceName(): Promise<string> {
-  return `${Device.modelName || 'android'} – ${await deviceSuffix()}`;
+export function deviceName(): Promise<string> {
+  return deviceNameFor(Device.modelName);
 }
