@@ -35,3 +35,13 @@ export const rgb = (hex: string): string => {
 
 /** The header's back control; on web it is drawn as a link named after the screen it returns to. */
 export const backControl = (page: Page) => page.getByRole('link', { name: /, back$/ });
+
+/** Sets a file on the browser's file input that a file picker's "File" source opens. */
+export async function attachFile(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose a file' }).click();
+  await (await chooser).setFiles(file);
+}

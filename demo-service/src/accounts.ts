@@ -22,7 +22,8 @@ export type DemoRole =
   | 'candidate'
   | 'deactivated'
   | 'clockedIn'
-  | 'teamLead';
+  | 'teamLead'
+  | 'grievanceViewer';
 
 export type DemoAccount = {
   username: string;
@@ -160,5 +161,15 @@ export const DEMO_ACCOUNTS: Readonly<Record<DemoRole, DemoAccount>> = {
     permissions: ['employees.view', 'recruitment.view'],
     name: 'Farhan Qureshi',
     email: 'farhan.qureshi@sahyadri-demo.in',
+  },
+  grievanceViewer: {
+    username: 'welfare',
+    password: env('DEMO_PASSWORD_GRIEVANCE_VIEWER', 'Welfare@2025'),
+    role: 'Welfare officer (follows grievances, no replies)',
+    type: 'staff',
+    typeLabel: 'Welfare Officer',
+    permissions: ['grievances.view'],
+    name: 'Lakshmi Narayanan',
+    email: 'lakshmi.narayanan@sahyadri-demo.in',
   },
 };

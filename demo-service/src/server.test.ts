@@ -155,6 +155,22 @@ describe('access rules', () => {
       404,
     );
   });
+
+  test('grievances.view alone reads the team tickets but may neither reply nor set a status', async () => {
+    const token = await client.login('grievanceViewer');
+    assert.equal((await client.call('GET', '/team/grievances?status=all', { token })).status, 200);
+    assert.equal((await client.call('GET', '/team/grievances/1', { token })).status, 200);
+    const form = new FormData();
+    form.append('message', 'Looking into it.');
+    const replied = await client.call('POST', '/team/grievances/1/replies', { token, form });
+    assert.equal(replied.status, 403);
+    const status = await client.call('POST', '/team/grievances/1/status', {
+      token,
+      json: { status: 'closed' },
+    });
+    assert.equal(status.status, 403);
+    assert.equal((await client.call('GET', '/team/dashboard', { token })).status, 403);
+  });
 });
 
 describe('faults and controls', () => {

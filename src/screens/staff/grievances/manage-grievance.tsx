@@ -1,5 +1,83 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { can, PERMISSIONS, useSessionState } from '@/core/session';
+import { Bubble } from '@/screens/employee/grievances/bubble';
+import { Chips, Empty, ErrorBox, Loading, Notice, Screen, SectionTitle, T } from '@/ui/views';
+
+import { DeskReplyCard } from './desk-reply-card';
+import { FOLLOW_ONLY, NO_GRIEVANCE_ACCESS, STATUS_CHOICES } from './desk-texts';
+import { DeskTicketCard } from './desk-ticket-card';
+import { useDeskTicket } from './queries';
+import type { DeskTicket } from './types';
+import { useTicketDesk, type TicketDesk } from './use-ticket-desk';
+
+/** What the service says of a ticket that does not exist; a route without an id is no better. */
+const NOT_FOUND = 'Not found.';
+
+/** One team ticket: its conversation, and for managers of grievances its status and a reply. */
 export function ManageGrievance() {
-  return <PlaceholderScreen title="Grievance" />;
+  const { user } = useSessionState();
+  const canView = can(user, PERMISSIONS.grievancesView);
+  const canManage = can(user, PERMISSIONS.grievancesManage);
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const ticketId = typeof id === 'string' && id !== '' ? id : undefined;
+  const ticket = useDeskTicket(ticketId, canView);
+  // Held here, so that a failed reload of the ticket does not take the reply being written.
+  const desk = useTicketDesk(ticketId ?? '');
+  const { data, reload } = ticket;
+  const refresh = useCallback(() => void reload(), [reload]);
+
+  return (
+    <Screen refreshing={ticket.isReloading} onRefresh={canView ? refresh : undefined}>
+      <Stack.Screen options={{ title: data?.ticket_no ?? 'Grievance' }} />
+      {!canView ? (
+        <Empty message={NO_GRIEVANCE_ACCESS} icon="lock-closed-outline" />
+      ) : ticket.isLoading ? (
+        <Loading />
+      ) : ticket.error ? (
+        <ErrorBox message={ticket.error.message} onRetry={refresh} />
+      ) : data && ticketId ? (
+        <TicketContent ticket={data} desk={desk} canManage={canManage} />
+      ) : (
+        <ErrorBox message={NOT_FOUND} />
+      )}
+    </Screen>
+  );
 }
+
+type TicketContentProps = { ticket: DeskTicket; desk: TicketDesk; canManage: boolean };
+
+function TicketContent({ ticket, desk, canManage }: TicketContentProps) {
+  const replies = ticket.replies ?? [];
+  return (
+    <>
+      <DeskTicketCard ticket={ticket} />
+      {desk.success ? <Notice tone="success" message={desk.success} /> : null}
+      {canManage ? (
+        <Chips
+          label="Status"
+          options={STATUS_CHOICES}
+          value={ticket.status}
+          onChange={(next) => desk.changeStatus(ticket.status, next)}
+        />
+      ) : null}
+      <SectionTitle title={`Conversation (${replies.length})`} />
+      {replies.length > 0 ? (
+        <View style={styles.replies}>
+          {replies.map((reply) => (
+            <Bubble key={reply.id} reply={reply} ticket={ticket.ticket_no} />
+          ))}
+        </View>
+      ) : (
+        <T variant="muted">No replies yet.</T>
+      )}
+      {canManage ? <DeskReplyCard desk={desk} /> : <Notice tone="info" message={FOLLOW_ONLY} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  replies: { gap: 12 },
+});

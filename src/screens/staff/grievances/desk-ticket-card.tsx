@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formatDateTime } from '@/core/format';
+import { AttachmentLink } from '@/screens/employee/grievances/attachment-link';
+import {
+  priorityCaption,
+  priorityTone,
+  ticketAttachmentName,
+} from '@/screens/employee/grievances/grievance-texts';
+import { EmployeeLine } from '@/ui/person';
+import { Badge, Card, T } from '@/ui/views';
+
+import type { DeskTicket } from './types';
+
+/** The ticket as raised, with the employee who raised it under the subject. */
+export function DeskTicketCard({ ticket }: { ticket: DeskTicket }) {
+  return (
+    <Card style={styles.card}>
+      <View style={styles.line}>
+        <T variant="label" style={styles.grow}>
+          {ticket.ticket_no}
+        </T>
+        <Badge status={ticket.status} label={ticket.status_label} />
+      </View>
+      <T variant="h2">{ticket.subject}</T>
+      {ticket.employee ? <EmployeeLine employee={ticket.employee} /> : null}
+      <View style={styles.badges}>
+        {/* "category" has no tone of its own and takes the muted default. */}
+        <Badge status="category" label={ticket.category_label} />
+        <Badge status={priorityTone(ticket.priority)} label={priorityCaption(ticket.priority)} />
+      </View>
+      <T variant="body">{ticket.description}</T>
+      {ticket.attachment_url ? (
+        <AttachmentLink
+          url={ticket.attachment_url}
+          filename={ticketAttachmentName(ticket.ticket_no)}
+        />
+      ) : null}
+      <T variant="muted">{`Raised ${formatDateTime(ticket.created_at)}`}</T>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+});

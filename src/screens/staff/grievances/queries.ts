@@ -1,0 +1,77 @@
+import { apiPath, get, post, upload } from '@/core/api';
+import {
+  useRead,
+  useReadPaged,
+  useRunAction,
+  type ActionHandlers,
+  type CacheScope,
+  type Page,
+} from '@/core/cache';
+import type { PickedFile } from '@/core/files';
+
+import type { DeskChange, DeskFilter, DeskRow, DeskTicket } from './types';
+
+export const deskKeys = {
+  /** Every team grievance list, and the open count of the staff home. */
+  lists: ['team', 'grievances'] as const,
+  list: (filter: DeskFilter, search: string) => ['team', 'grievances', filter, search] as const,
+  ticket: (id: string) => ['team', 'grievance', id] as const,
+};
+
+/** A staff reply; the text already trimmed. */
+export type DeskReplyInput = { message: string; attachment: PickedFile | null; resolve: boolean };
+
+const readDeskPage = (filter: DeskFilter, search: string, page: number) =>
+  get<Page<DeskRow>>('/team/grievances', {
+    status: filter,
+    ...(search === '' ? {} : { search }),
+    page,
+  });
+
+const readDeskTicket = async (id: string): Promise<DeskTicket> =>
+  (await get<{ data: DeskTicket }>(apiPath`/team/grievances/${id}`)).data;
+
+/** One pair of filter and applied search, a page at a time. */
+export const useDeskList = (filter: DeskFilter, search: string) =>
+  useReadPaged(deskKeys.list(filter, search), (page) => readDeskPage(filter, search, page));
+
+/** The ticket of the route; nothing is fetched without an id or without the right to see it. */
+export const useDeskTicket = (id: string | undefined, isAllowed: boolean) =>
+  useRead(deskKeys.ticket(id ?? ''), () => readDeskTicket(id ?? ''), !!id && isAllowed);
+
+/**
+ * The changed ticket replaces the one on show at once; the lists (and the staff home's count) are
+ * fetched again, the ticket itself is not.
+ */
+function storeChange(scope: CacheScope, id: string, answer: DeskChange) {
+  if (answer.data) scope.writeEntry(deskKeys.ticket(id), answer.data);
+  else void scope.invalidate(deskKeys.ticket(id));
+  void scope.invalidate(deskKeys.lists);
+}
+
+const withStoredChange =
+  <TArg>(id: string, handlers: ActionHandlers<TArg, DeskChange>) =>
+  (answer: DeskChange, arg: TArg, scope: CacheScope) => {
+    storeChange(scope, id, answer);
+    return handlers.onSuccess(answer, arg, scope);
+  };
+
+/** Sends a reply; "Mark resolved" adds `status`, "Keep open" sends none. */
+export function useDeskReply(id: string, handlers: ActionHandlers<DeskReplyInput, DeskChange>) {
+  return useRunAction(
+    ({ message, attachment, resolve }: DeskReplyInput) =>
+      upload<DeskChange>(apiPath`/team/grievances/${id}/replies`, {
+        message,
+        attachment,
+        ...(resolve ? { status: 'resolved' } : {}),
+      }),
+    { ...handlers, onSuccess: withStoredChange(id, handlers) },
+  );
+}
+
+export function useDeskStatus(id: string, handlers: ActionHandlers<string, DeskChange>) {
+  return useRunAction(
+    (status: string) => post<DeskChange>(apiPath`/team/grievances/${id}/status`, { status }),
+    { ...handlers, onSuccess: withStoredChange(id, handlers) },
+  );
+}

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+
+import type { ApiError } from '@/core/api';
+import type { PickedFile } from '@/core/files';
+import { checkReply } from '@/screens/employee/grievances/grievance-checks';
+
+import { useDeskReply, useDeskStatus } from './queries';
+import type { DeskChange, ReplyChoice } from './types';
+
+const REPLY_SENT = 'Reply sent.';
+const STATUS_CHANGED = 'Status changed.';
+
+const successText = (answer: DeskChange, fallback: string) =>
+  typeof answer.message === 'string' && answer.message !== '' ? answer.message : fallback;
+
+/**
+ * What the ticket screen holds while it is open: the reply being written, the one failure that
+ * the reply and the status change share, and the last success message.
+ */
+export function useTicketDesk(ticketId: string) {
+  const [message, setMessage] = useState('');
+  const [attachment, setAttachment] = useState<PickedFile | null>(null);
+  const [choice, setChoice] = useState<ReplyChoice>('keep');
+  // A new key gives a new picker, so that its own message goes with the sent file.
+  const [pickerKey, setPickerKey] = useState(0);
+  const [failure, setFailure] = useState<ApiError | null>(null);
+  const [success, setSuccess] = useState<string | null>(null);
+
+  const reply = useDeskReply(ticketId, {
+    onSuccess: (answer) => {
+      setMessage('');
+      setChoice('keep');
+      setAttachment(null);
+      setPickerKey((key) => key + 1);
+      setSuccess(successText(answer, REPLY_SENT));
+    },
+    onError: setFailure,
+  });
+  const status = useDeskStatus(ticketId, {
+    onSuccess: (answer) => setSuccess(successText(answer, STATUS_CHANGED)),
+    onError: setFailure,
+  });
+
+  const clearOutcome = () => {
+    setFailure(null);
+    setSuccess(null);
+  };
+
+  const changeStatus = (current: string, next: string) => {
+    clearOutcome();
+    if (next !== current) status.run(next);
+  };
+
+  const sendReply = () => {
+    clearOutcome();
+    const refusal = checkReply(message);
+    if (refusal) {
+      setFailure(refusal);
+      return;
+    }
+    reply.run({ message: message.trim(), attachment, resolve: choice === 'resolve' });
+  };
+
+  return {
+    draft: { message, attachment, choice, pickerKey },
+    setMessage,
+    setAttachment,
+    setChoice,
+    failure,
+    success,
+    isSending: reply.isPending,
+    changeStatus,
+    sendReply,
+  };
+}
+
+export type TicketDesk = ReturnType<typeof useTicketDesk>;
