@@ -1,14 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '@/core/format';
+import { EmployeeLine, type EmployeeSummary } from '@/ui/person';
 import { Badge, Card, T } from '@/ui/views';
 
 import { AttachmentLink } from './attachment-link';
 import { priorityCaption, priorityTone, ticketAttachmentName } from './grievance-texts';
 import type { GrievanceTicket } from './types';
 
+export type TicketCardProps = {
+  ticket: GrievanceTicket;
+  /** Who raised the ticket, shown under the subject (the staff desk's tickets carry it). */
+  employee?: EmployeeSummary | null;
+};
+
 /** The ticket as raised: number and status, subject, category and priority, text, attachment. */
-export function TicketCard({ ticket }: { ticket: GrievanceTicket }) {
+export function TicketCard({ ticket, employee }: TicketCardProps) {
   return (
     <Card style={styles.card}>
       <View style={styles.line}>
@@ -18,6 +25,7 @@ export function TicketCard({ ticket }: { ticket: GrievanceTicket }) {
         <Badge status={ticket.status} label={ticket.status_label} />
       </View>
       <T variant="h2">{ticket.subject}</T>
+      {employee ? <EmployeeLine employee={employee} /> : null}
       <View style={styles.badges}>
         {/* "category" has no tone of its own and takes the muted default. */}
         <Badge status="category" label={ticket.category_label} />

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { can, PERMISSIONS, useSessionState } from '@/core/session';
 import { Bubble } from '@/screens/employee/grievances/bubble';
+import { TicketCard } from '@/screens/employee/grievances/ticket-card';
 import { Chips, Empty, ErrorBox, Loading, Notice, Screen, SectionTitle, T } from '@/ui/views';
 
 import { DeskReplyCard } from './desk-reply-card';
 import { FOLLOW_ONLY, NO_GRIEVANCE_ACCESS, STATUS_CHOICES } from './desk-texts';
-import { DeskTicketCard } from './desk-ticket-card';
 import { useDeskTicket } from './queries';
 import type { DeskTicket } from './types';
 import { useTicketDesk, type TicketDesk } from './use-ticket-desk';
@@ -53,7 +53,7 @@ function TicketContent({ ticket, desk, canManage }: TicketContentProps) {
   const replies = ticket.replies ?? [];
   return (
     <>
-      <DeskTicketCard ticket={ticket} />
+      <TicketCard ticket={ticket} employee={ticket.employee} />
       {desk.success ? <Notice tone="success" message={desk.success} /> : null}
       {canManage ? (
         <Chips
