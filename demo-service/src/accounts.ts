@@ -22,7 +22,8 @@ export type DemoRole =
   | 'candidate'
   | 'deactivated'
   | 'clockedIn'
-  | 'teamLead';
+  | 'teamLead'
+  | 'attendanceViewer';
 
 export type DemoAccount = {
   username: string;
@@ -160,5 +161,15 @@ export const DEMO_ACCOUNTS: Readonly<Record<DemoRole, DemoAccount>> = {
     permissions: ['employees.view', 'recruitment.view'],
     name: 'Farhan Qureshi',
     email: 'farhan.qureshi@sahyadri-demo.in',
+  },
+  attendanceViewer: {
+    username: 'supervisor',
+    password: env('DEMO_PASSWORD_ATTENDANCE_VIEWER', 'Supervise@2025'),
+    role: 'Shift supervisor (team attendance only)',
+    type: 'supervisor',
+    typeLabel: 'Shift Supervisor',
+    permissions: ['attendance.view'],
+    name: 'Lakshmi Pillai',
+    email: 'lakshmi.pillai@sahyadri-demo.in',
   },
 };
