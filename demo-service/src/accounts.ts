@@ -23,7 +23,8 @@ export type DemoRole =
   | 'deactivated'
   | 'clockedIn'
   | 'teamLead'
-  | 'grievanceViewer';
+  | 'grievanceViewer'
+  | 'attendanceViewer';
 
 export type DemoAccount = {
   username: string;
@@ -171,5 +172,15 @@ export const DEMO_ACCOUNTS: Readonly<Record<DemoRole, DemoAccount>> = {
     permissions: ['grievances.view'],
     name: 'Lakshmi Narayanan',
     email: 'lakshmi.narayanan@sahyadri-demo.in',
+  },
+  attendanceViewer: {
+    username: 'supervisor',
+    password: env('DEMO_PASSWORD_ATTENDANCE_VIEWER', 'Supervise@2025'),
+    role: 'Shift supervisor (team attendance only)',
+    type: 'supervisor',
+    typeLabel: 'Shift Supervisor',
+    permissions: ['attendance.view'],
+    name: 'Lakshmi Pillai',
+    email: 'lakshmi.pillai@sahyadri-demo.in',
   },
 };

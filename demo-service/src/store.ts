@@ -10,6 +10,7 @@ import { seedHiring } from './seed/hiring';
 import { seedLeaves, LEAVE_TYPES } from './seed/leaves';
 import { seedOrg } from './seed/org';
 import { seedPayslips } from './seed/payslips';
+import { seedPhotos } from './seed/photos';
 import { seedResponses, seedSurveys } from './seed/surveys';
 
 // Hashing is slow by design; a reset reuses the hashes made at start.
@@ -67,6 +68,7 @@ export async function createState(seed: number, now = Date.now()): Promise<State
   const grievances = seedGrievances(holder, seed, now, employees, staff);
   const hiring = seedHiring(holder, seed, now);
   const documents = seedDocuments(holder, seed, now, employees);
+  seedPhotos(holder, employees);
   const state: State = {
     seed,
     seededAt: now,

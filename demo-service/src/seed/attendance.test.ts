@@ -2,12 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  ABSENT_TODAY,
   CLOCKED_IN_TODAY,
+  FIXED_TODAY,
+  HALF_DAY_TODAY,
   NOT_CLOCKED_IN_TODAY,
+  ON_LEAVE_TODAY,
   SHOWCASE_EMPLOYEES,
   showcaseMonth,
 } from './attendance';
 import { DEMO_ACCOUNTS } from '../accounts';
+import { isWholeImage } from '../lib/images';
 import { istInstant, ymdOf } from '../lib/time';
 import type { AttendanceRec, Point } from '../model';
 import { createState } from '../store';
@@ -78,9 +83,57 @@ describe('the attendance seed, whatever the start day', () => {
         assert.equal(ymdOf(record!.checkInAt), today);
         assert.ok(hasCoordinates(record!.checkIn) && hasAddress(record!.checkIn));
         assert.equal(state.employees[CLOCKED_IN_TODAY - 1]!.status, 'active');
+
+        const todayOf = (id: number) => state.attendance.get(id)!.filter((r) => r.date === today);
+        assert.deepEqual(
+          [ABSENT_TODAY, ON_LEAVE_TODAY].map((id) => todayOf(id).map((r) => r.status)),
+          [['absent'], ['leave']],
+        );
+        const [half] = todayOf(HALF_DAY_TODAY);
+        assert.equal(half!.status, 'half_day');
+        assert.ok(half!.checkInAt! <= half!.checkOutAt! && half!.checkOutAt! <= now);
+        assert.equal(ymdOf(half!.checkInAt!), today);
+        for (const id of FIXED_TODAY) assert.equal(state.employees[id - 1]!.status, 'active');
       });
     }
   }
+});
+
+describe("the team's today over HTTP", () => {
+  let client: Client;
+  before(async () => {
+    client = await startClient();
+  });
+  after(() => client.close());
+
+  test('attendance alone lists the team, with photos that are whole pictures, but no dashboard', async () => {
+    const token = await client.login('attendanceViewer');
+    assert.equal((await client.call('GET', '/team/dashboard', { token })).status, 403);
+    const list = await client.call('GET', '/team/attendance?search=EMP000', { token });
+    assert.equal(list.status, 200);
+    client.conforms('GET', '/team/attendance', list);
+    const rows: {
+      employee: { employee_code: string; avatar_url: string | null };
+      attendance: { status: string; check_out_at: string | null } | null;
+    }[] = list.body.data;
+    const byCode = new Map(rows.map((row) => [row.employee.employee_code, row]));
+    assert.equal(byCode.get('EMP0004')!.attendance!.check_out_at, null);
+    assert.equal(byCode.get('EMP0005')!.attendance!.status, 'absent');
+    assert.equal(byCode.get('EMP0006')!.attendance!.status, 'leave');
+    assert.equal(byCode.get('EMP0007')!.attendance!.status, 'half_day');
+    assert.equal(byCode.get('EMP0001')!.attendance, null);
+    assert.equal(byCode.get('EMP0006')!.employee.avatar_url, null);
+    assert.ok(list.body.meta.summary.absent >= 1 && list.body.meta.summary.on_leave >= 1);
+
+    const photo = await fetch(byCode.get('EMP0005')!.employee.avatar_url!);
+    assert.equal(photo.status, 200);
+    assert.equal(photo.headers.get('content-type'), 'image/png');
+    assert.ok(isWholeImage(Buffer.from(await photo.arrayBuffer()), 'image/png'));
+
+    const detail = await client.call('GET', '/team/employees/5', { token });
+    assert.equal(detail.status, 200);
+    assert.equal(detail.body.data.today_attendance.status, 'absent');
+  });
 });
 
 describe('EMP0004 over HTTP', () => {

@@ -18,6 +18,16 @@ export const NO_POINT: Point = { lat: null, lng: null, address: null };
 export const NOT_CLOCKED_IN_TODAY: readonly number[] = [1, 2, 3];
 /** The employee who has clocked in today and not yet out. */
 export const CLOCKED_IN_TODAY = 4;
+/** Employees whose today reads the same whatever the hour the service started. */
+export const ABSENT_TODAY = 5;
+export const ON_LEAVE_TODAY = 6;
+export const HALF_DAY_TODAY = 7;
+export const FIXED_TODAY: readonly number[] = [
+  CLOCKED_IN_TODAY,
+  ABSENT_TODAY,
+  ON_LEAVE_TODAY,
+  HALF_DAY_TODAY,
+];
 /** Employees whose last full month shows every status and every kind of place. */
 export const SHOWCASE_EMPLOYEES: readonly number[] = [1, 4];
 
@@ -105,6 +115,41 @@ function clockedInToday(rng: Rng, employee: EmployeeRec, day: Day, id: number, n
   } satisfies AttendanceRec;
 }
 
+/** Today's record of the employee who came for half a day and has left, before the start time. */
+function halfDayToday(rng: Rng, employee: EmployeeRec, day: Day, id: number, now: number) {
+  const latest = Math.max(day.start, now - 60_000);
+  const checkOutAt = Math.min(day.start + rng.int(13 * 60 + 15, 14 * 60 + 30) * 60_000, latest);
+  const usualIn = day.start + rng.int(8 * 60 + 50, 9 * 60 + 20) * 60_000;
+  return {
+    id,
+    employeeId: employee.id,
+    date: day.date,
+    status: 'half_day',
+    checkInAt: Math.max(day.start, Math.min(usualIn, checkOutAt - 4 * 3_600_000)),
+    checkOutAt,
+    checkIn: pointNear(rng, employee.site),
+    checkOut: pointNear(rng, employee.site),
+    remarks: 'Half-day leave',
+  } satisfies AttendanceRec;
+}
+
+/** Today's record of an employee in a fixed state, or none for the usual course of the day. */
+function fixedToday(rng: Rng, employee: EmployeeRec, day: Day, id: number, now: number) {
+  const base = { id, employeeId: employee.id, date: day.date };
+  switch (employee.id) {
+    case CLOCKED_IN_TODAY:
+      return clockedInToday(rng, employee, day, id, now);
+    case ABSENT_TODAY:
+      return blankRecord(base, 'absent', 'No intimation');
+    case ON_LEAVE_TODAY:
+      return blankRecord(base, 'leave', 'Casual leave');
+    case HALF_DAY_TODAY:
+      return halfDayToday(rng, employee, day, id, now);
+    default:
+      return undefined;
+  }
+}
+
 /**
  * Makes the showcase month of one employee show every status and every kind of place: an
  * absence, half days, a day on leave, a day at a client's site known by its address alone, a
@@ -182,8 +227,9 @@ export function seedAttendance(
       const isToday = date === today;
       const id = employee.id * 1000 + index;
       const employeeId = employee.id;
-      if (isToday && employee.id === CLOCKED_IN_TODAY) {
-        list.push(clockedInToday(rng, employee, day, id, now));
+      const fixed = isToday ? fixedToday(rng, employee, day, id, now) : undefined;
+      if (fixed) {
+        list.push(fixed);
         return;
       }
       if (day.sunday || date < employee.dateOfJoining) return;

@@ -1,3 +1,4 @@
+import { FIXED_TODAY } from './attendance';
 import { createRng } from '../lib/random';
 import { addDays, ymdOf } from '../lib/time';
 import type { EmployeeRec, Named } from '../model';
@@ -49,8 +50,11 @@ export function seedOrg(seed: number, now: number) {
       lastName,
       companyId,
       designationId: id === 1 ? 5 : rng.int(1, designations.length),
-      // EMP0003 is the deactivated account; EMP0004 signs in as the employee at work today.
-      status: id === 3 || (id > 3 && rng.chance(0.03) && id !== 4) ? 'inactive' : 'active',
+      // EMP0003 is the deactivated account; the employees of a fixed today are at work.
+      status:
+        id === 3 || (id > 3 && rng.chance(0.03) && !FIXED_TODAY.includes(id))
+          ? 'inactive'
+          : 'active',
       gender,
       maritalStatus: id === 1 || sparse ? null : rng.pick(MARITAL),
       dateOfBirth: `${birthYear}-${String(rng.int(1, 12)).padStart(2, '0')}-${String(rng.int(1, 28)).padStart(2, '0')}`,

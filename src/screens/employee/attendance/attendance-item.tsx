@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDay, formatTime, minutesToHours } from '@/core/format';
-import { LocationLine } from '@/ui/location';
+import { formatDay } from '@/core/format';
 import { Badge, Card, T } from '@/ui/views';
 
+import { DayTimes } from './day-times';
 import type { AttendanceRecord } from './types';
 
 export type AttendanceItemProps = {
@@ -33,13 +33,7 @@ export const AttendanceItem = memo(function AttendanceItem({
           <Badge status={record.status} label={record.status_label} />
         </View>
       </Pressable>
-      <View style={styles.times}>
-        <T variant="small">{`In ${formatTime(record.check_in_at)}`}</T>
-        <T variant="small">{`Out ${formatTime(record.check_out_at)}`}</T>
-        <T variant="small">{`${minutesToHours(record.working_minutes)} hrs`}</T>
-      </View>
-      {record.check_in_at ? <LocationLine label="In" point={record.check_in} /> : null}
-      {record.check_out_at ? <LocationLine label="Out" point={record.check_out} /> : null}
+      <DayTimes record={record} />
     </Card>
   );
 });
@@ -49,5 +43,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   day: { flexShrink: 1 },
   badge: { flexShrink: 1, alignItems: 'flex-end' },
-  times: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4 },
 });

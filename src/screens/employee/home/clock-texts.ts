@@ -2,14 +2,6 @@ import { minutesToHours } from '@/core/format';
 
 import type { AttendanceRecord } from './types';
 
-/** "Good morning" before 12, "Good afternoon" before 17, "Good evening" from 17 on. */
-export function greetingAt(now: Date): string {
-  const hour = now.getHours();
-  if (hour < 12) return 'Good morning';
-  if (hour < 17) return 'Good afternoon';
-  return 'Good evening';
-}
-
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The time on the 12-hour clock with seconds: *02:07:09 pm*. */

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { greetingAt } from '@/core/format';
 import type { Employee } from '@/core/session';
 import { ON_FILL, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
 
-import { greetingAt } from './clock-texts';
 import { useNowText } from './now-store';
 
 export type HomeHeaderProps = {

@@ -1,5 +1,65 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { useState } from 'react';
+import type { Edge } from 'react-native-safe-area-context';
 
+import { can, PERMISSIONS, useSessionState } from '@/core/session';
+import { ErrorBox, Loading, Screen, SectionTitle, T } from '@/ui/views';
+
+import { AttentionRows } from './attention-rows';
+import { GreetingBlock } from './greeting-block';
+import { useJobSummary, useOpenGrievanceCount, useTeamDashboard } from './queries';
+import { TodayFigures } from './today-figures';
+
+const TOP: readonly Edge[] = ['top'];
+
+/** The staff console's first tab: greeting, today's head-count and what needs attention. */
 export function StaffHome() {
-  return <PlaceholderScreen title="Home" />;
+  const { user } = useSessionState();
+  // The greeting and the date keep the moment the screen was first drawn.
+  const [now] = useState(() => new Date());
+  const canViewEmployees = can(user, PERMISSIONS.employeesView);
+  const canViewGrievances = can(user, PERMISSIONS.grievancesView);
+  const canViewHiring = can(user, PERMISSIONS.recruitmentView);
+  const dashboard = useTeamDashboard(canViewEmployees);
+  const openGrievances = useOpenGrievanceCount(canViewGrievances);
+  const jobSummary = useJobSummary(canViewHiring);
+
+  const refresh = () => {
+    if (canViewEmployees) void dashboard.reload();
+    if (canViewGrievances) void openGrievances.reload();
+    if (canViewHiring) void jobSummary.reload();
+  };
+
+  return (
+    <Screen
+      edges={TOP}
+      refreshing={dashboard.isReloading || openGrievances.isReloading || jobSummary.isReloading}
+      onRefresh={refresh}
+    >
+      <GreetingBlock user={user} now={now} />
+      {canViewEmployees ? (
+        <>
+          <SectionTitle title="Today" />
+          {dashboard.isLoading ? (
+            <Loading />
+          ) : dashboard.error ? (
+            <ErrorBox message={dashboard.error.message} onRetry={() => void dashboard.reload()} />
+          ) : dashboard.data ? (
+            <TodayFigures dashboard={dashboard.data} />
+          ) : null}
+        </>
+      ) : null}
+      <SectionTitle title="Needs your attention" />
+      <AttentionRows
+        user={user}
+        dashboard={dashboard.data}
+        openGrievances={openGrievances.error ? undefined : openGrievances.data}
+        jobSummary={jobSummary.error ? undefined : jobSummary.data}
+      />
+      {!canViewEmployees && !canViewHiring ? (
+        <T variant="muted">
+          Your role has no team screens in the app. Use the web console for more.
+        </T>
+      ) : null}
+    </Screen>
+  );
 }

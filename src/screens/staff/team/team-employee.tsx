@@ -1,5 +1,46 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useCallback, useState } from 'react';
 
+import { MONTHS } from '@/core/format';
+import { ErrorBox, Loading, Screen, SectionTitle } from '@/ui/views';
+
+import { DetailsCard } from './details-card';
+import { EmployeeCard } from './employee-card';
+import { MonthSoFar } from './month-so-far';
+import { useTeamEmployee } from './queries';
+import { TodayCard } from './today-card';
+
+/** What the service says of an employee that does not exist; a route without an id is no better. */
+const NOT_FOUND = 'Not found.';
+
+/** One employee of the team: identity and contacts, today, the month so far and the details. */
 export function TeamEmployee() {
-  return <PlaceholderScreen title="Employee" />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const employee = useTeamEmployee(typeof id === 'string' && id !== '' ? id : undefined);
+  const { data, reload } = employee;
+  const [today] = useState(() => new Date());
+  const refresh = useCallback(() => void reload(), [reload]);
+
+  return (
+    <Screen refreshing={employee.isReloading} onRefresh={refresh}>
+      <Stack.Screen options={{ title: data?.full_name || 'Employee' }} />
+      {employee.isLoading ? (
+        <Loading />
+      ) : employee.error ? (
+        <ErrorBox message={employee.error.message} onRetry={refresh} />
+      ) : data ? (
+        <>
+          <EmployeeCard employee={data} />
+          <SectionTitle title="Today" />
+          <TodayCard today={today} attendance={data.today_attendance} />
+          <SectionTitle title={`${MONTHS[today.getMonth()]} so far`} />
+          <MonthSoFar summary={data.month_summary} />
+          <SectionTitle title="Details" />
+          <DetailsCard employee={data} />
+        </>
+      ) : (
+        <ErrorBox message={NOT_FOUND} />
+      )}
+    </Screen>
+  );
 }

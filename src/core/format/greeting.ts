@@ -1,0 +1,7 @@
+/** "Good morning" before 12, "Good afternoon" before 17, "Good evening" from 17 on. */
+export function greetingAt(now: Date): string {
+  const hour = now.getHours();
+  if (hour < 12) return 'Good morning';
+  if (hour < 17) return 'Good afternoon';
+  return 'Good evening';
+}

@@ -1,0 +1,76 @@
+import { router, type Href } from 'expo-router';
+
+import type { Page } from '@/core/cache';
+import { can, PERMISSIONS, type User } from '@/core/session';
+import { Card, Row, type IconName } from '@/ui/views';
+
+import { grievancesSubtitle, hiringSubtitle, leaveRequestsSubtitle } from './attention-texts';
+import type { OpenJobCount, TeamDashboard } from './types';
+
+export type AttentionRowsProps = {
+  user: User | undefined;
+  dashboard: TeamDashboard | undefined;
+  openGrievances: number | undefined;
+  jobSummary: Page<OpenJobCount> | undefined;
+};
+
+type AttentionRow = { title: string; icon: IconName; subtitle: string; href: Href };
+
+/** The areas that need the user, each under its permission, with its live count. */
+export function AttentionRows({ user, dashboard, openGrievances, jobSummary }: AttentionRowsProps) {
+  const canViewEmployees = can(user, PERMISSIONS.employeesView);
+  const rows: AttentionRow[] = [];
+  if (canViewEmployees) {
+    rows.push({
+      title: 'Team attendance',
+      icon: 'time-outline',
+      subtitle: 'Who is in today, and where they clocked in',
+      href: '/staff/team',
+    });
+  }
+  if (can(user, PERMISSIONS.leavesView)) {
+    rows.push({
+      title: 'Leave requests',
+      icon: 'calendar-outline',
+      subtitle: leaveRequestsSubtitle(dashboard),
+      href: '/staff/leaves',
+    });
+  }
+  if (can(user, PERMISSIONS.grievancesView)) {
+    rows.push({
+      title: 'Grievances',
+      icon: 'chatbubbles-outline',
+      subtitle: grievancesSubtitle(openGrievances),
+      href: '/staff/grievances',
+    });
+  }
+  if (can(user, PERMISSIONS.recruitmentView)) {
+    rows.push({
+      title: 'Hiring',
+      icon: 'briefcase-outline',
+      subtitle: hiringSubtitle(jobSummary),
+      // Holders of "employees.view" have the Team tab, so hiring opens on the stack instead.
+      href: canViewEmployees ? '/manage/hiring' : '/staff/hiring',
+    });
+  }
+  rows.push({
+    title: 'Alerts',
+    icon: 'notifications-outline',
+    subtitle: 'Messages from HR',
+    href: '/alerts',
+  });
+
+  return (
+    <Card>
+      {rows.map((row) => (
+        <Row
+          key={row.title}
+          title={row.title}
+          icon={row.icon}
+          subtitle={row.subtitle}
+          onPress={() => router.push(row.href)}
+        />
+      ))}
+    </Card>
+  );
+}
