@@ -22,7 +22,9 @@ export type DemoRole =
   | 'candidate'
   | 'deactivated'
   | 'clockedIn'
-  | 'teamLead';
+  | 'teamLead'
+  | 'leaveViewer'
+  | 'hiringViewer';
 
 export type DemoAccount = {
   username: string;
@@ -160,5 +162,25 @@ export const DEMO_ACCOUNTS: Readonly<Record<DemoRole, DemoAccount>> = {
     permissions: ['employees.view', 'recruitment.view'],
     name: 'Farhan Qureshi',
     email: 'farhan.qureshi@sahyadri-demo.in',
+  },
+  leaveViewer: {
+    username: 'leave.viewer',
+    password: env('DEMO_PASSWORD_LEAVE_VIEWER', 'LeaveViewer@2025'),
+    role: 'Leave viewer (leave requests, read only)',
+    type: 'manager',
+    typeLabel: 'Shift Supervisor',
+    permissions: ['leaves.view'],
+    name: 'Deepa Nair',
+    email: 'deepa.nair@sahyadri-demo.in',
+  },
+  hiringViewer: {
+    username: 'hiring.viewer',
+    password: env('DEMO_PASSWORD_HIRING_VIEWER', 'HiringViewer@2025'),
+    role: 'Hiring viewer (jobs and candidates, read only)',
+    type: 'recruiter',
+    typeLabel: 'Hiring Coordinator',
+    permissions: ['recruitment.view'],
+    name: 'Vikram Sethi',
+    email: 'vikram.sethi@sahyadri-demo.in',
   },
 };
