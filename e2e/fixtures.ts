@@ -73,6 +73,12 @@ export async function storeToken(page: Page, token: string): Promise<void> {
   }, token);
 }
 
+/** Opens `path` signed in as `role`, with the token stored before the app starts. */
+export async function openAs(page: Page, service: DemoService, role: DemoRole, path: string) {
+  await storeToken(page, await service.tokenFor(role));
+  await page.goto(path);
+}
+
 export const test = base.extend<{ service: DemoService }>({
   service: async ({ request }, use) => {
     const service = new DemoService(request);

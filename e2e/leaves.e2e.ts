@@ -1,51 +1,23 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
-import { MONTHS, WEEKDAYS } from './calendar-names';
 import { expect, test } from './fixtures';
+import {
+  addDays,
+  dayLabel,
+  openLeaveForm as openForm,
+  pickDate,
+  shortDate,
+  TIME_ZONE,
+  today,
+  weekday,
+  workingDayNearToday,
+} from './leave-days';
 import { signInWith } from './pages';
 
-// The demo service keeps Indian time; the browser does too, so both agree on what today is.
-const TIME_ZONE = 'Asia/Kolkata';
 test.use({ timezoneId: TIME_ZONE });
-
-/** A calendar day "YYYY-MM-DD" as plain numbers, free of any time zone. */
-const dayOf = (ymd: string) => new Date(`${ymd}T00:00:00Z`);
-const ymdOf = (date: Date) => date.toISOString().slice(0, 10);
-const addDays = (ymd: string, days: number) =>
-  ymdOf(new Date(dayOf(ymd).getTime() + days * 86_400_000));
-const weekday = (ymd: string) => dayOf(ymd).getUTCDay();
-const today = () => new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE }).format(new Date());
-
-/** The label of a day in the calendar: "Sunday, 27 December 2026". */
-function dayLabel(ymd: string): string {
-  const date = dayOf(ymd);
-  return `${WEEKDAYS[date.getUTCDay()]}, ${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
-}
-
-/** "27 Dec 2026", as the fields and the lists show a date. */
-function shortDate(ymd: string): string {
-  const date = dayOf(ymd);
-  const day = String(date.getUTCDate()).padStart(2, '0');
-  return `${day} ${MONTHS[date.getUTCMonth()]!.slice(0, 3)} ${date.getUTCFullYear()}`;
-}
-
-async function pickDate(page: Page, field: string, ymd: string) {
-  await page.getByRole('button', { name: new RegExp(`^${field}: `) }).click();
-  const day = page.getByRole('button', { name: dayLabel(ymd), exact: true });
-  for (let step = 0; step < 3 && !(await day.isVisible()); step += 1) {
-    await page.getByRole('button', { name: 'Next month' }).click();
-  }
-  await day.click();
-  await expect(page.getByRole('button', { name: `${field}: ${shortDate(ymd)}` })).toBeVisible();
-}
 
 const isApplication = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/leaves');
-
-async function openForm(page: Page) {
-  await page.getByRole('button', { name: 'Apply leave' }).click();
-  await expect(page.getByRole('button', { name: 'Submit request' })).toBeVisible();
-}
 
 test.beforeEach(async ({ page, service }) => {
   await page.goto('/login');
@@ -131,14 +103,8 @@ test('an application shows under "Pending" with the balance following; a cancel 
   page,
 }) => {
   const reason = 'Journey: sister’s engagement';
-  // Today, or the nearest working day beside it in the same leave year.
   const start = today();
-  const day =
-    weekday(start) !== 0
-      ? start
-      : addDays(start, -1).slice(0, 4) === start.slice(0, 4)
-        ? addDays(start, -1)
-        : addDays(start, 1);
+  const day = workingDayNearToday();
   const casual = page.getByRole('progressbar', { name: /^Casual Leave: / });
   const before = Number(/: ([\d.]+) of/.exec((await casual.getAttribute('aria-label'))!)![1]);
 

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeToken, test, type DemoService } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 import { backgroundAt, rgb } from './pages';
-import type { DemoRole } from '../demo-service/src/accounts';
 import { palette } from '../src/ui/theme/palette';
-
-async function openAs(page: Page, service: DemoService, role: DemoRole, path: string) {
-  await storeToken(page, await service.tokenFor(role));
-  await page.goto(path);
-}
 
 const tabLabels = async (page: Page) => {
   const tabs = page.getByRole('tab');

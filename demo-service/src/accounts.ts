@@ -24,7 +24,9 @@ export type DemoRole =
   | 'clockedIn'
   | 'teamLead'
   | 'grievanceViewer'
-  | 'attendanceViewer';
+  | 'attendanceViewer'
+  | 'leaveViewer'
+  | 'hiringViewer';
 
 export type DemoAccount = {
   username: string;
@@ -182,5 +184,25 @@ export const DEMO_ACCOUNTS: Readonly<Record<DemoRole, DemoAccount>> = {
     permissions: ['attendance.view'],
     name: 'Lakshmi Pillai',
     email: 'lakshmi.pillai@sahyadri-demo.in',
+  },
+  leaveViewer: {
+    username: 'leave.viewer',
+    password: env('DEMO_PASSWORD_LEAVE_VIEWER', 'LeaveViewer@2025'),
+    role: 'Leave viewer (leave requests, read only)',
+    type: 'manager',
+    typeLabel: 'Shift Supervisor',
+    permissions: ['leaves.view'],
+    name: 'Deepa Nair',
+    email: 'deepa.nair@sahyadri-demo.in',
+  },
+  hiringViewer: {
+    username: 'hiring.viewer',
+    password: env('DEMO_PASSWORD_HIRING_VIEWER', 'HiringViewer@2025'),
+    role: 'Hiring viewer (jobs and candidates, read only)',
+    type: 'recruiter',
+    typeLabel: 'Hiring Coordinator',
+    permissions: ['recruitment.view'],
+    name: 'Vikram Sethi',
+    email: 'vikram.sethi@sahyadri-demo.in',
   },
 };

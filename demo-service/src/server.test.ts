@@ -142,6 +142,28 @@ describe('access rules', () => {
     });
   }
 
+  test('the view-only accounts read leave requests and applications but change neither', async () => {
+    const leaves = await client.login('leaveViewer');
+    const pending = await client.call('GET', '/team/leaves?status=pending', { token: leaves });
+    assert.equal(pending.status, 200);
+    const leaveId = pending.body.data[0].id;
+    const approve = await client.call('POST', `/team/leaves/${leaveId}/approve`, { token: leaves });
+    assert.equal(approve.status, 403);
+
+    const hiring = await client.login('hiringViewer');
+    const candidate = await client.call('GET', '/team/candidates/2', { token: hiring });
+    assert.equal(candidate.status, 200);
+    const saved = await client.call(
+      'PUT',
+      `/team/applications/${candidate.body.data.applications[0].id}`,
+      {
+        token: hiring,
+        json: { status: 'hired' },
+      },
+    );
+    assert.equal(saved.status, 403);
+  });
+
   test('a download link needs the token of someone allowed to read it', async () => {
     const token = await client.login('employee');
     const url: string = (await client.call('GET', '/documents', { token })).body.data[0].file_url;

@@ -267,5 +267,16 @@ describe('changes show in the next read', () => {
       [after.status, after.notes, after.screened_by],
       ['shortlisted', 'Strong', 'Sneha Kulkarni'],
     );
+
+    // Notes left out stay; notes sent as null clear them.
+    const notesNow = async () =>
+      (await client.call('GET', '/team/candidates/2', { token })).body.data.applications[0].notes;
+    await client.call('PUT', `/team/applications/${id}`, { token, json: { status: 'hired' } });
+    assert.equal(await notesNow(), 'Strong');
+    await client.call('PUT', `/team/applications/${id}`, {
+      token,
+      json: { status: 'hired', notes: null },
+    });
+    assert.equal(await notesNow(), null);
   });
 });

@@ -211,7 +211,9 @@ export function registerTeamHiringRoutes(app: App): void {
       const application = state.applications.find((a) => a.id === request.params.id);
       if (!application) throw notFound();
       const status = request.body?.status ?? '';
-      const notes = (request.body?.notes ?? '').trim();
+      // Notes left out stay as they are; null or blanks clear them.
+      const sentNotes = request.body?.notes;
+      const notes = sentNotes === undefined ? (application.notes ?? '') : (sentNotes ?? '').trim();
       check({
         status: Object.hasOwn(APPLICATION_LABELS, status)
           ? undefined

@@ -43,6 +43,12 @@ const NOTES = [
 
 export const CANDIDATE_COUNT = 60;
 
+/** Open jobs that show the edge of the lists: one nobody applied for, one with one applicant. */
+export const JOB_WITHOUT_APPLICANTS = 5;
+export const JOB_WITH_ONE_APPLICANT = 6;
+/** The candidate who applied for the job with one applicant. */
+const SOLE_APPLICANT = 3;
+
 export function seedHiring(state: Pick<State, 'files' | 'nextId'>, seed: number, now: number) {
   const f = seededFaker(seed + 7);
   const rng = createRng(seed, 'hiring');
@@ -55,7 +61,7 @@ export function seedHiring(state: Pick<State, 'files' | 'nextId'>, seed: number,
       company: COMPANY_NAMES[i % 2]!,
       location,
       jobType,
-      vacancies: i === 3 ? 0 : rng.int(1, 6),
+      vacancies: i === 3 ? 0 : i + 1 === JOB_WITH_ONE_APPLICANT ? 1 : rng.int(1, 6),
       salary,
       experience: rng.pick(['Fresher', '0–1 years', '1–3 years', '2+ years', '5+ years']),
       qualification: rng.pick(QUALIFICATIONS),
@@ -96,11 +102,25 @@ export function seedHiring(state: Pick<State, 'files' | 'nextId'>, seed: number,
     });
   }
   const applications: ApplicationRec[] = [];
+  const reserved = new Set([JOB_WITHOUT_APPLICANTS, JOB_WITH_ONE_APPLICANT]);
+  const openToAll = jobs.filter((j) => !reserved.has(j.id));
   for (const candidate of candidates) {
     const count = candidate.id % 10 === 0 ? 0 : rng.int(1, 2);
     const taken = new Set<number>();
+    if (candidate.id === SOLE_APPLICANT) {
+      taken.add(JOB_WITH_ONE_APPLICANT);
+      applications.push({
+        id: applications.length + 1,
+        jobId: JOB_WITH_ONE_APPLICANT,
+        candidateId: candidate.id,
+        status: 'applied',
+        appliedAt: now - 2 * 86_400_000,
+        notes: null,
+        screenedBy: null,
+      });
+    }
     for (let i = 0; i < count; i += 1) {
-      const job = rng.pick(jobs);
+      const job = rng.pick(openToAll);
       if (taken.has(job.id)) continue;
       taken.add(job.id);
       const status = STATUSES[(candidate.id + i) % STATUSES.length]!;

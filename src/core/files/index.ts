@@ -12,3 +12,4 @@ export { pickDocument, type PickDocumentOptions } from './pick-document';
 export { pickImage, type ImageSource, type PickImageOptions } from './pick-image';
 export type { PickedFile } from './picked-file';
 export { isPickerError, PickerError } from './picker-error';
+export { useFileDownload } from './use-file-download';

@@ -9,6 +9,7 @@ export type { IconName } from './icon';
 export { ListGap, useListRefresh } from './list-parts';
 export { Loading } from './loading';
 export { Notice, type NoticeProps, type NoticeTone } from './notice';
+export { PagedList, type PagedListProps } from './paged-list';
 export { Row, type RowProps } from './row';
 export { Screen, type ScreenProps } from './screen';
 export { SectionTitle, type SectionTitleProps } from './section-title';

@@ -1,5 +1,85 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { useFileDownload } from '@/core/files';
+import { can, PERMISSIONS, useSessionState } from '@/core/session';
+import { Avatar } from '@/ui/person';
+import { Button, Card, ErrorBox, Loading, Notice, Screen, SectionTitle, T } from '@/ui/views';
+
+import { ApplicationCard } from './application-card';
+import { CandidateContacts } from './candidate-contacts';
+import { candidateParticulars, resumeFileName } from './hiring-texts';
+import { Particulars } from './particulars';
+import { useCandidate } from './queries';
+import type { Candidate } from './types';
+
+const NOT_FOUND = 'Not found.';
+
+/** One candidate: contact buttons, particulars, the résumé and the screening of each application. */
 export function CandidateDetail() {
-  return <PlaceholderScreen title="Candidate" />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const candidate = useCandidate(typeof id === 'string' && id !== '' ? id : undefined);
+  const { data, reload } = candidate;
+  const refresh = useCallback(() => void reload(), [reload]);
+
+  return (
+    <Screen refreshing={candidate.isReloading} onRefresh={refresh}>
+      <Stack.Screen options={{ title: data?.name ?? 'Candidate' }} />
+      {candidate.isLoading ? (
+        <Loading />
+      ) : candidate.error ? (
+        <ErrorBox message={candidate.error.message} onRetry={refresh} />
+      ) : data ? (
+        <CandidateBody candidate={data} />
+      ) : (
+        <ErrorBox message={NOT_FOUND} />
+      )}
+    </Screen>
+  );
 }
+
+function CandidateBody({ candidate }: { candidate: Candidate }) {
+  const { user } = useSessionState();
+  const isEditable = can(user, PERMISSIONS.recruitmentManage);
+  const resume = useFileDownload();
+  const resumeUrl = candidate.resume_url;
+
+  return (
+    <>
+      <Card style={styles.identity}>
+        <Avatar name={candidate.name || '?'} size={64} />
+        <T variant="h2" style={styles.centred}>
+          {candidate.name}
+        </T>
+        <T variant="muted">{candidate.uid}</T>
+        <CandidateContacts candidate={candidate} />
+      </Card>
+      <Card style={styles.card}>
+        <Particulars items={candidateParticulars(candidate)} />
+        {resumeUrl ? (
+          <>
+            <Button
+              title="Download resume"
+              icon="document-attach-outline"
+              variant="secondary"
+              loading={resume.isDownloading}
+              onPress={() => void resume.download(resumeUrl, resumeFileName(candidate))}
+            />
+            {resume.message ? <Notice tone="danger" message={resume.message} /> : null}
+          </>
+        ) : null}
+      </Card>
+      <SectionTitle title="Applications" />
+      {(candidate.applications ?? []).map((application) => (
+        <ApplicationCard key={application.id} application={application} isEditable={isEditable} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  identity: { alignItems: 'center', gap: 6 },
+  centred: { textAlign: 'center' },
+  card: { gap: 12 },
+});

@@ -1,5 +1,92 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Chips, Field, PagedList } from '@/ui/views';
+
+import { CandidateRow } from './candidate-row';
+import { JobRow } from './job-row';
+import { useCandidates, useJobOpenings } from './queries';
+import type { Candidate, HiringTab, JobOpening, JobStatus } from './types';
+
+const TABS: { value: HiringTab; label: string }[] = [
+  { value: 'jobs', label: 'Job openings' },
+  { value: 'candidates', label: 'Candidates' },
+];
+
+const JOB_STATUSES: { value: JobStatus; label: string }[] = [
+  { value: 'open', label: 'Open' },
+  { value: 'closed', label: 'Closed' },
+];
+
+const PLACEHOLDERS: Record<HiringTab, string> = {
+  jobs: 'Search job title',
+  candidates: 'Search name, phone, email or ID',
+};
+
+const keyOf = (item: { id: number }) => String(item.id);
+
+const openJob = (id: number) =>
+  router.push({ pathname: '/manage/job/[id]', params: { id: String(id) } });
+const openCandidate = (id: number) =>
+  router.push({ pathname: '/manage/candidate/[id]', params: { id: String(id) } });
+
+/** Job openings and candidates, each with a search applied by the keyboard's search action. */
 export function HiringScreen() {
-  return <PlaceholderScreen title="Hiring" />;
+  const [tab, setTab] = useState<HiringTab>('jobs');
+  const [jobStatus, setJobStatus] = useState<JobStatus>('open');
+  const [typed, setTyped] = useState('');
+  const [search, setSearch] = useState('');
+  const jobs = useJobOpenings(jobStatus, search, tab === 'jobs');
+  const candidates = useCandidates(search, tab === 'candidates');
+
+  const chooseTab = (next: HiringTab) => {
+    setTab(next);
+    setTyped('');
+    setSearch('');
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <Chips options={TABS} value={tab} onChange={chooseTab} />
+      <Field
+        value={typed}
+        onChangeText={setTyped}
+        onSubmitEditing={() => setSearch(typed.trim())}
+        accessibilityLabel="Search"
+        placeholder={PLACEHOLDERS[tab]}
+        returnKeyType="search"
+        enterKeyHint="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+      />
+      {tab === 'jobs' ? (
+        <Chips options={JOB_STATUSES} value={jobStatus} onChange={setJobStatus} />
+      ) : null}
+    </View>
+  );
+
+  return tab === 'jobs' ? (
+    <PagedList<JobOpening>
+      list={jobs}
+      keyOf={keyOf}
+      renderItem={({ item }) => <JobRow job={item} onPress={() => openJob(item.id)} />}
+      header={header}
+      empty={{ message: 'No job openings here.', icon: 'briefcase-outline' }}
+    />
+  ) : (
+    <PagedList<Candidate>
+      list={candidates}
+      keyOf={keyOf}
+      renderItem={({ item }) => (
+        <CandidateRow candidate={item} onPress={() => openCandidate(item.id)} />
+      )}
+      header={header}
+      empty={{ message: 'No candidates found.', icon: 'person-outline' }}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { gap: 12 },
+});

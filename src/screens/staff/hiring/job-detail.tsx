@@ -1,5 +1,88 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Badge, Card, Empty, ErrorBox, Loading, Screen, SectionTitle, T } from '@/ui/views';
+
+import { ApplicantCard } from './applicant-card';
+import { jobParticulars } from './hiring-texts';
+import { Particulars } from './particulars';
+import { useJobOpening } from './queries';
+import type { JobOpening } from './types';
+
+const NOT_FOUND = 'Not found.';
+
+const openCandidate = (id: number) =>
+  router.push({ pathname: '/manage/candidate/[id]', params: { id: String(id) } });
+
+/** One opening: its particulars and its applicants. */
 export function JobDetail() {
-  return <PlaceholderScreen title="Job opening" />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const job = useJobOpening(typeof id === 'string' && id !== '' ? id : undefined);
+  const { data, reload } = job;
+  const refresh = useCallback(() => void reload(), [reload]);
+
+  return (
+    <Screen refreshing={job.isReloading} onRefresh={refresh}>
+      <Stack.Screen options={{ title: data?.title ?? 'Job opening' }} />
+      {job.isLoading ? (
+        <Loading />
+      ) : job.error ? (
+        <ErrorBox message={job.error.message} onRetry={refresh} />
+      ) : data ? (
+        <JobBody job={data} />
+      ) : (
+        <ErrorBox message={NOT_FOUND} />
+      )}
+    </Screen>
+  );
 }
+
+function JobBody({ job }: { job: JobOpening }) {
+  const applications = job.applications ?? [];
+  return (
+    <>
+      <Card style={styles.card}>
+        <View style={styles.row}>
+          <T variant="h2" style={styles.grow}>
+            {job.title}
+          </T>
+          {job.is_active ? (
+            <Badge status="approved" label="Open" />
+          ) : (
+            <Badge status="closed" label="Closed" />
+          )}
+        </View>
+        <Particulars items={jobParticulars(job)} />
+        {job.description ? (
+          <T variant="small" style={styles.description}>
+            {job.description}
+          </T>
+        ) : null}
+        {job.skills ? <T variant="muted">Skills: {job.skills}</T> : null}
+      </Card>
+      <SectionTitle title={`Applicants (${applications.length})`} />
+      {applications.length === 0 ? (
+        <Empty message="No applications yet." icon="person-add-outline" />
+      ) : (
+        applications.map((application) => {
+          const candidate = application.candidate;
+          return (
+            <ApplicantCard
+              key={application.id}
+              application={application}
+              onPress={candidate ? () => openCandidate(candidate.id) : undefined}
+            />
+          );
+        })
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  grow: { flex: 1 },
+  description: { marginTop: 4 },
+});

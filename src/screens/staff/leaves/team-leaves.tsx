@@ -1,5 +1,38 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { useState } from 'react';
 
+import { can, PERMISSIONS, useSessionState } from '@/core/session';
+import { Chips, PagedList } from '@/ui/views';
+
+import { LeaveCard } from './leave-card';
+import { useTeamLeaves } from './queries';
+import type { TeamLeaveFilter, TeamLeaveRequest } from './types';
+
+const FILTERS: { value: TeamLeaveFilter; label: string }[] = [
+  { value: 'pending', label: 'Pending' },
+  { value: 'approved', label: 'Approved' },
+  { value: 'rejected', label: 'Rejected' },
+  { value: 'all', label: 'All' },
+];
+
+const keyOf = (leave: TeamLeaveRequest) => String(leave.id);
+
+/** The team's leave requests by status; holders of "leaves.approve" decide them on the cards. */
 export function TeamLeaves() {
-  return <PlaceholderScreen title="Leave requests" />;
+  const { user } = useSessionState();
+  const canDecide = can(user, PERMISSIONS.leavesApprove);
+  const [status, setStatus] = useState<TeamLeaveFilter>('pending');
+  const leaves = useTeamLeaves(status);
+
+  return (
+    <PagedList
+      list={leaves}
+      keyOf={keyOf}
+      renderItem={({ item }) => <LeaveCard leave={item} canDecide={canDecide} />}
+      header={<Chips options={FILTERS} value={status} onChange={setStatus} />}
+      empty={{
+        icon: 'calendar-outline',
+        message: status === 'pending' ? 'No leave requests waiting for you.' : 'Nothing here yet.',
+      }}
+    />
+  );
 }

@@ -1,0 +1,63 @@
+import { apiPath, get, put, type ApiError } from '@/core/api';
+import { useRead, useReadPaged, useRunAction, type Page } from '@/core/cache';
+
+import type { ApplicationUpdate, Candidate, JobApplication, JobOpening, JobStatus } from './types';
+
+export const hiringKeys = {
+  /** Every staff key: a screening save changes the details, the lists and the staff home. */
+  teamRoot: ['team'] as const,
+  jobs: (status: JobStatus, search: string) => ['team', 'jobs', status, search] as const,
+  candidates: (search: string) => ['team', 'candidates', search] as const,
+  job: (id: string) => ['team', 'job', id] as const,
+  candidate: (id: string) => ['team', 'candidate', id] as const,
+};
+
+/** Job openings of one status and applied search; fetched only while `isShown`. */
+export const useJobOpenings = (status: JobStatus, search: string, isShown: boolean) =>
+  useReadPaged<JobOpening>(
+    hiringKeys.jobs(status, search),
+    (page) => get<Page<JobOpening>>('/team/jobs', { status, search, page }),
+    isShown,
+  );
+
+/** Candidates of one applied search; fetched only while `isShown`. */
+export const useCandidates = (search: string, isShown: boolean) =>
+  useReadPaged<Candidate>(
+    hiringKeys.candidates(search),
+    (page) => get<Page<Candidate>>('/team/candidates', { search, page }),
+    isShown,
+  );
+
+const readJob = async (id: string) =>
+  (await get<{ data: JobOpening }>(apiPath`/team/jobs/${id}`)).data;
+
+const readCandidate = async (id: string) =>
+  (await get<{ data: Candidate }>(apiPath`/team/candidates/${id}`)).data;
+
+/** The opening of the route; nothing is fetched while the route carries no id. */
+export const useJobOpening = (id: string | undefined) =>
+  useRead(hiringKeys.job(id ?? ''), () => readJob(id ?? ''), !!id);
+
+/** The candidate of the route; nothing is fetched while the route carries no id. */
+export const useCandidate = (id: string | undefined) =>
+  useRead(hiringKeys.candidate(id ?? ''), () => readCandidate(id ?? ''), !!id);
+
+export type SaveHandlers = {
+  onSuccess: (message: string) => void;
+  onError: (error: ApiError) => void;
+};
+
+/** Saves one application's screening; a success reloads every staff key. */
+export function useSaveApplication(id: JobApplication['id'], { onSuccess, onError }: SaveHandlers) {
+  return useRunAction(
+    (update: ApplicationUpdate) =>
+      put<{ message?: string }>(apiPath`/team/applications/${id}`, update),
+    {
+      onSuccess: (answer, _update, scope) => {
+        void scope.invalidate(hiringKeys.teamRoot);
+        onSuccess(answer?.message || 'Application updated.');
+      },
+      onError,
+    },
+  );
+}

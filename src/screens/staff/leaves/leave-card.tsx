@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatDateTime } from '@/core/format';
+import { leaveDateRange } from '@/screens/employee/leaves/leave-text';
+import { EmployeeLine } from '@/ui/person';
+import { confirmAction } from '@/ui/prompts';
+import { Badge, Button, Card, Field, Notice, T } from '@/ui/views';
+
+import {
+  approvalMessage,
+  BLANK_REASON,
+  decisionFailure,
+  leaveTitle,
+  remarkLine,
+} from './leave-card-text';
+import { useDecideLeave } from './queries';
+import type { TeamLeaveRequest } from './types';
+
+export type LeaveCardProps = {
+  leave: TeamLeaveRequest;
+  /** The user holds "leaves.approve". */
+  canDecide: boolean;
+};
+
+/** One request of the team; approvers decide it here, once. */
+export function LeaveCard({ leave, canDecide }: LeaveCardProps) {
+  const [isReasonOpen, setIsReasonOpen] = useState(false);
+  const [reason, setReason] = useState('');
+  const [success, setSuccess] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const decide = useDecideLeave(leave.id, {
+    onSuccess: setSuccess,
+    onError: (failure) => setError(decisionFailure(failure)),
+  });
+
+  const approve = async () => {
+    setError(null);
+    const isConfirmed = await confirmAction('Approve leave?', approvalMessage(leave), 'Approve');
+    if (isConfirmed) decide.run({ kind: 'approve' });
+  };
+
+  const reject = () => {
+    setError(null);
+    const remark = reason.trim();
+    if (!remark) setError(BLANK_REASON);
+    else decide.run({ kind: 'reject', remark });
+  };
+
+  const showsActions = canDecide && leave.status === 'pending' && success === null;
+  const remark = remarkLine(leave);
+
+  return (
+    <Card style={styles.card}>
+      <EmployeeLine
+        employee={leave.employee}
+        right={<Badge status={leave.status} label={leave.status_label} />}
+      />
+      <View style={styles.lines}>
+        <T variant="h3">{leaveTitle(leave)}</T>
+        <T variant="small">{leaveDateRange(leave)}</T>
+        {leave.reason ? <T variant="muted">{`“${leave.reason}”`}</T> : null}
+        <T variant="muted" style={styles.requested}>
+          Requested {formatDateTime(leave.requested_at)}
+        </T>
+        {remark ? <T variant="muted">{remark}</T> : null}
+      </View>
+      {success !== null ? <Notice tone="success" message={success} /> : null}
+      {error !== null ? <Notice tone="danger" message={error} /> : null}
+      {!showsActions ? null : isReasonOpen ? (
+        <>
+          <Field
+            multiline
+            value={reason}
+            onChangeText={setReason}
+            placeholder="Reason for rejecting"
+            accessibilityLabel="Reason for rejecting"
+            inputStyle={styles.reason}
+          />
+          <View style={styles.buttons}>
+            <Button
+              title="Cancel"
+              variant="secondary"
+              style={styles.grow}
+              onPress={() => setIsReasonOpen(false)}
+            />
+            <Button
+              title="Reject"
+              variant="danger"
+              style={styles.grow}
+              loading={decide.isPending}
+              onPress={reject}
+            />
+          </View>
+        </>
+      ) : (
+        <View style={styles.buttons}>
+          <Button
+            title="Reject"
+            icon="close"
+            variant="secondary"
+            style={styles.grow}
+            onPress={() => setIsReasonOpen(true)}
+          />
+          <Button
+            title="Approve"
+            icon="checkmark"
+            variant="success"
+            style={styles.grow}
+            loading={decide.isPending}
+            onPress={() => void approve()}
+          />
+        </View>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 10 },
+  lines: { gap: 2 },
+  requested: { fontSize: 12 },
+  reason: { minHeight: 64 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  grow: { flex: 1 },
+});

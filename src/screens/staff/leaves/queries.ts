@@ -1,0 +1,47 @@
+import { apiPath, get, post, type ApiError } from '@/core/api';
+import { useReadPaged, useRunAction, type Page } from '@/core/cache';
+
+import type { LeaveDecision, TeamLeaveFilter, TeamLeaveRequest } from './types';
+
+export const teamLeaveKeys = {
+  /** Every staff key: a decision changes the lists, the staff home's counts and the rest. */
+  teamRoot: ['team'] as const,
+  list: (status: TeamLeaveFilter) => ['team', 'leaves', status] as const,
+};
+
+export const useTeamLeaves = (status: TeamLeaveFilter) =>
+  useReadPaged<TeamLeaveRequest>(teamLeaveKeys.list(status), (page) =>
+    get<Page<TeamLeaveRequest>>('/team/leaves', { status, page }),
+  );
+
+type Message = { message?: string };
+
+const FALLBACK_MESSAGES = {
+  approve: 'Leave request approved.',
+  reject: 'Leave request rejected.',
+} as const;
+
+function sendDecision(id: TeamLeaveRequest['id'], decision: LeaveDecision) {
+  return decision.kind === 'approve'
+    ? post<Message>(apiPath`/team/leaves/${id}/approve`)
+    : post<Message>(apiPath`/team/leaves/${id}/reject`, { remark: decision.remark });
+}
+
+export type DecisionHandlers = {
+  onSuccess: (message: string) => void;
+  onError: (error: ApiError) => void;
+};
+
+/** Approves or rejects one request; a success reloads every staff key. */
+export function useDecideLeave(
+  id: TeamLeaveRequest['id'],
+  { onSuccess, onError }: DecisionHandlers,
+) {
+  return useRunAction((decision: LeaveDecision) => sendDecision(id, decision), {
+    onSuccess: (answer, decision, scope) => {
+      void scope.invalidate(teamLeaveKeys.teamRoot);
+      onSuccess(answer?.message || FALLBACK_MESSAGES[decision.kind]);
+    },
+    onError,
+  });
+}
