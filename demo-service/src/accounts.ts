@@ -22,7 +22,8 @@ export type DemoRole =
   | 'candidate'
   | 'deactivated'
   | 'clockedIn'
-  | 'teamLead';
+  | 'teamLead'
+  | 'completeProfile';
 
 export type DemoAccount = {
   username: string;
@@ -160,5 +161,14 @@ export const DEMO_ACCOUNTS: Readonly<Record<DemoRole, DemoAccount>> = {
     permissions: ['employees.view', 'recruitment.view'],
     name: 'Farhan Qureshi',
     email: 'farhan.qureshi@sahyadri-demo.in',
+  },
+  completeProfile: {
+    username: 'EMP0005',
+    password: env('DEMO_PASSWORD_COMPLETE_PROFILE', 'Complete@2025'),
+    role: 'Employee whose profile is complete, with a photo',
+    type: 'employee',
+    typeLabel: 'Employee',
+    permissions: [],
+    employeeNo: 5,
   },
 };

@@ -3,7 +3,7 @@ import { hashPassword } from './lib/passwords';
 import type { State, UserRec } from './model';
 import { seedAlerts } from './seed/alerts';
 import { seedAttendance } from './seed/attendance';
-import { seedDocuments } from './seed/documents';
+import { COMPLETE_PROFILE_EMPLOYEE, seedAvatar, seedDocuments } from './seed/documents';
 import { seedFeedback } from './seed/feedback';
 import { seedGrievances } from './seed/grievances';
 import { seedHiring } from './seed/hiring';
@@ -67,6 +67,8 @@ export async function createState(seed: number, now = Date.now()): Promise<State
   const grievances = seedGrievances(holder, seed, now, employees, staff);
   const hiring = seedHiring(holder, seed, now);
   const documents = seedDocuments(holder, seed, now, employees);
+  const pictured = employees[COMPLETE_PROFILE_EMPLOYEE - 1]!;
+  pictured.avatarFileId = seedAvatar(holder, pictured);
   const state: State = {
     seed,
     seededAt: now,
