@@ -26,7 +26,8 @@ export type DemoRole =
   | 'grievanceViewer'
   | 'attendanceViewer'
   | 'leaveViewer'
-  | 'hiringViewer';
+  | 'hiringViewer'
+  | 'completeProfile';
 
 export type DemoAccount = {
   username: string;
@@ -204,5 +205,14 @@ export const DEMO_ACCOUNTS: Readonly<Record<DemoRole, DemoAccount>> = {
     permissions: ['recruitment.view'],
     name: 'Vikram Sethi',
     email: 'vikram.sethi@sahyadri-demo.in',
+  },
+  completeProfile: {
+    username: 'EMP0005',
+    password: env('DEMO_PASSWORD_COMPLETE_PROFILE', 'Complete@2025'),
+    role: 'Employee whose profile is complete, with a photo',
+    type: 'employee',
+    typeLabel: 'Employee',
+    permissions: [],
+    employeeNo: 5,
   },
 };

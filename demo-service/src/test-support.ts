@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { deflateSync } from 'node:zlib';
 
 import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 
 import { DEMO_ACCOUNTS, type DemoRole } from './accounts';
+import { encodePng } from './lib/png';
 import { startDemoService, type DemoService } from './server';
 
 export type Answer = { status: number; body: any; headers: Headers; text: string };
@@ -82,37 +82,8 @@ export function pdfFile(name = 'scan.pdf', size = 0): File {
   return new File([data], name, { type: 'application/pdf' });
 }
 
-function crc32(data: Buffer): number {
-  let crc = ~0;
-  for (const byte of data) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
 /** A whole PNG picture of one white pixel by default. */
 export function pngFile(name = 'photo.png', side = 1): File {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const out = Buffer.alloc(12 + data.length);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc32(body), 8 + data.length);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 0, 0, 0, 0], 8); // 8-bit greyscale
-  const rows = Buffer.concat(
-    Array.from({ length: side }, () => Buffer.from([0, ...Array(side).fill(255)])),
-  );
-  const data = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  return new File([data], name, { type: 'image/png' });
+  const data = encodePng(side, side, () => [255, 255, 255]);
+  return new File([new Uint8Array(data)], name, { type: 'image/png' });
 }

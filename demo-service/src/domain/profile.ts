@@ -73,6 +73,9 @@ export const ONCE_ONLY: readonly ProfileField[] = [
   'father_name',
 ];
 
+/** Kept by HR alone: the checklist shows them, the employee cannot enter them. */
+export const HR_KEPT: readonly ProfileField[] = ['permanent_address'];
+
 const SECTIONS: { key: string; label: string; items: [ProfileField, string][] }[] = [
   {
     key: 'personal',
@@ -144,7 +147,7 @@ export function checklist(state: State, e: EmployeeRec): ChecklistJson {
         key,
         label,
         done,
-        editable: !done || !ONCE_ONLY.includes(key),
+        editable: !HR_KEPT.includes(key) && (!done || !ONCE_ONLY.includes(key)),
         value: shownValue(key, value),
         status: null,
         remarks: null,

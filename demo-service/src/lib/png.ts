@@ -36,3 +36,30 @@ export function encodePng(
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+const inCircle = (x: number, y: number, cx: number, cy: number, r: number) =>
+  (x - cx) ** 2 + (y - cy) ** 2 <= r ** 2;
+
+/** A square head-and-shoulders picture, the kind of photo a profile holds. */
+export function portraitPng(side: number, background: Rgb, figure: Rgb): Buffer {
+  return encodePng(side, side, (x, y) => {
+    const head = inCircle(x, y, side / 2, side * 0.4, side * 0.18);
+    const shoulders = y > side * 0.62 && inCircle(x, y, side / 2, side * 1.05, side * 0.42);
+    return head || shoulders ? figure : background;
+  });
+}
+
+/** A landscape card with a photo box and text lines, the kind of scan a document holds. */
+export function cardScanPng(width: number, height: number, accent: Rgb): Buffer {
+  const paper: Rgb = [246, 244, 238];
+  const ink: Rgb = [90, 96, 110];
+  return encodePng(width, height, (x, y) => {
+    if (y < height * 0.18) return accent;
+    const inPhoto = x > width * 0.06 && x < width * 0.3 && y > height * 0.3 && y < height * 0.85;
+    if (inPhoto) return [200, 206, 216];
+    const line = Math.floor((y - height * 0.3) / (height * 0.12));
+    const isText = x > width * 0.36 && x < width * (0.92 - line * 0.08);
+    const inLine = y > height * 0.3 && (y - height * 0.3) % (height * 0.12) < height * 0.05;
+    return isText && inLine && line < 5 ? ink : paper;
+  });
+}

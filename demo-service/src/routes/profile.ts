@@ -3,6 +3,7 @@ import { Type } from 'typebox';
 import { today } from '../domain/attendance';
 import {
   checklist,
+  HR_KEPT,
   ONCE_ONLY,
   PROFILE_FIELDS,
   profileJson,
@@ -52,6 +53,8 @@ function validate(
   value: string | null,
   current: string | null,
 ): string | undefined {
+  if (HR_KEPT.includes(field))
+    return 'The permanent address is kept by HR. Contact HR to change it.';
   if (current && ONCE_ONLY.includes(field) && value !== current) {
     return 'This detail is already on record. Raise a grievance with HR to change it.';
   }

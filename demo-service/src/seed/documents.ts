@@ -1,3 +1,4 @@
+import { cardScanPng, portraitPng, type Rgb } from '../lib/png';
 import { createRng } from '../lib/random';
 import type { DocumentRec, DocumentStatus, EmployeeRec, State } from '../model';
 import { renderPdf } from '../pdf';
@@ -22,10 +23,44 @@ type Plan = [type: string, status: DocumentStatus, remarks: string | null, name:
 const DEMO_PLAN: Plan[] = [
   ['aadhaar', 'verified', null, 'aadhaar-front.pdf'],
   ['pan', 'rejected', 'The scan is blurred; upload a clearer copy.', 'pan-card.pdf'],
-  ['photo', 'pending', null, null],
+  ['photo', 'pending', null, 'passport-photo.png'],
+  ['driving_licence', 'rejected', null, 'driving-licence.png'],
   ['education', 'verified', 'Checked against the original certificate.', 'degree-certificate.pdf'],
-  ['experience', 'pending', null, 'relieving-letter.pdf'],
+  ['experience', 'pending', null, null],
 ];
+
+/** The employee whose checklist is complete: every required document, all verified. */
+export const COMPLETE_PROFILE_EMPLOYEE = 5;
+
+const COMPLETE_PLAN: Plan[] = [
+  ['aadhaar', 'verified', null, 'aadhaar.pdf'],
+  ['pan', 'verified', null, 'pan-card.pdf'],
+  ['photo', 'verified', 'Clear likeness.', 'photo.png'],
+  ['bank_proof', 'verified', null, 'cancelled-cheque.png'],
+];
+
+const FIGURE: Rgb = [79, 70, 229];
+const BACKGROUND: Rgb = [224, 231, 255];
+
+function documentFile(type: string, name: string | null, employee: EmployeeRec, status: string) {
+  const label = DOCUMENT_TYPES[type] ?? type;
+  if (name?.endsWith('.png')) {
+    const make = async () =>
+      type === 'photo' ? portraitPng(240, BACKGROUND, FIGURE) : cardScanPng(320, 200, FIGURE);
+    return { mime: 'image/png', make };
+  }
+  const make = () =>
+    renderPdf(label, `${employee.firstName} ${employee.lastName} · ${employee.code}`, [
+      {
+        title: 'Sample document',
+        rows: [
+          ['Type', label],
+          ['Status', status],
+        ],
+      },
+    ]);
+  return { mime: 'application/pdf', make };
+}
 
 export function seedDocuments(
   state: Pick<State, 'files' | 'nextId'>,
@@ -39,39 +74,33 @@ export function seedDocuments(
     const plan: Plan[] =
       employee.id === 1
         ? DEMO_PLAN
-        : (['aadhaar', 'pan', 'photo', 'bank_proof'] as const)
-            .filter(() => rng.chance(0.6))
-            .map((type) => {
-              const status = rng.pick(['verified', 'verified', 'pending', 'rejected'] as const);
-              return [
-                type,
-                status,
-                status === 'rejected' ? 'Details do not match the records.' : null,
-                `${type}.pdf`,
-              ];
-            });
+        : employee.id === COMPLETE_PROFILE_EMPLOYEE
+          ? COMPLETE_PLAN
+          : (['aadhaar', 'pan', 'photo', 'bank_proof'] as const)
+              .filter(() => rng.chance(0.6))
+              .map((type) => {
+                const status = rng.pick(['verified', 'verified', 'pending', 'rejected'] as const);
+                return [
+                  type,
+                  status,
+                  status === 'rejected' ? 'Details do not match the records.' : null,
+                  `${type}.pdf`,
+                ];
+              });
     plan.forEach(([type, status, remarks, name], i) => {
-      const label = DOCUMENT_TYPES[type] ?? type;
       const number =
         type === 'aadhaar'
           ? `XXXX XXXX ${employee.aadhaarNumber?.slice(-4) ?? '1234'}`
           : type === 'pan'
             ? employee.panNumber
             : null;
+      const { mime, make } = documentFile(type, name, employee, status);
       const fileId = addGeneratedFile(
         state,
         name ?? `${type}.pdf`,
         { kind: 'employee', employeeId: employee.id },
-        () =>
-          renderPdf(label, `${employee.firstName} ${employee.lastName} · ${employee.code}`, [
-            {
-              title: 'Sample document',
-              rows: [
-                ['Type', label],
-                ['Status', status],
-              ],
-            },
-          ]),
+        make,
+        mime,
       );
       out.push({
         id: out.length + 1,

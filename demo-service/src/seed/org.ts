@@ -2,6 +2,7 @@ import { FIXED_TODAY } from './attendance';
 import { createRng } from '../lib/random';
 import { addDays, ymdOf } from '../lib/time';
 import type { EmployeeRec, Named } from '../model';
+import { COMPLETE_PROFILE_EMPLOYEE } from './documents';
 import { digits, mobile, panNumber, postalAddress, seededFaker } from './people';
 import { COMPANY_NAMES, DESIGNATION_NAMES, SITES } from './places';
 
@@ -81,5 +82,30 @@ export function seedOrg(seed: number, now: number) {
       monthlyGross: rng.int(15, 60) * 100000,
     });
   }
+  // EMP0001's permanent address is left for HR to enter, so that the checklist shows an item
+  // that is missing and not the employee's to fill.
+  employees[0]!.permanentAddress = null;
+  completeRecord(employees[COMPLETE_PROFILE_EMPLOYEE - 1]!, BANKS[1]!, `${IFSC_PREFIX[1]}0004521`);
   return { companies, designations, employees };
+}
+
+/** Fills every detail that the checklist asks for, on an active record. */
+function completeRecord(e: EmployeeRec, bankName: string, ifscCode: string): void {
+  const address = '14, 3rd Cross, Jayanagar 4th Block, Bengaluru, Karnataka 560011';
+  Object.assign(e, {
+    status: 'active',
+    maritalStatus: e.maritalStatus ?? 'married',
+    fatherName: e.fatherName ?? `Mahesh ${e.lastName}`,
+    bloodGroup: e.bloodGroup ?? 'O+',
+    email: e.email ?? `${e.code.toLowerCase()}@example.in`,
+    currentAddress: e.currentAddress ?? address,
+    permanentAddress: e.permanentAddress ?? address,
+    emergencyContactName: e.emergencyContactName ?? `Lakshmi ${e.lastName}`,
+    emergencyContactPhone: e.emergencyContactPhone ?? '9886012345',
+    aadhaarNumber: e.aadhaarNumber ?? '482915736204',
+    panNumber: e.panNumber ?? `ABCP${(e.lastName[0] ?? 'K').toUpperCase()}4521K`,
+    bankName: e.bankName ?? bankName,
+    bankAccountNumber: e.bankAccountNumber ?? '50100234567812',
+    ifscCode: e.ifscCode ?? ifscCode,
+  } satisfies Partial<EmployeeRec>);
 }

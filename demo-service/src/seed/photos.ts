@@ -27,7 +27,7 @@ export const hasPhoto = (employee: EmployeeRec) =>
   (employee.id % 4 === 1 || employee.id === ABSENT_TODAY || employee.id === HALF_DAY_TODAY);
 
 /** A head-and-shoulders portrait on a coloured backdrop, different for each employee. */
-export function portraitPng(id: number): Buffer {
+export function portraitOf(id: number): Buffer {
   const backdrop = BACKDROPS[id % BACKDROPS.length]!;
   const skin = SKIN[id % SKIN.length]!;
   const shirt: Rgb = [backdrop[0] >> 1, backdrop[1] >> 1, backdrop[2] >> 1];
@@ -49,7 +49,7 @@ export function seedPhotos(state: Pick<State, 'files' | 'nextId'>, employees: Em
       state,
       `${employee.code.toLowerCase()}.png`,
       { kind: 'public' },
-      async () => portraitPng(employee.id),
+      async () => portraitOf(employee.id),
       'image/png',
     );
   }

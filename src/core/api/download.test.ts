@@ -83,3 +83,43 @@ test('a transfer failure is passed on unchanged', async () => {
   save.mockRejectedValue(failure);
   await expect(downloadFile('https://hr.example.in/f.pdf', 'f.pdf')).rejects.toBe(failure);
 });
+
+/** A save that ends only when the test says so. */
+function heldSave() {
+  let finish!: (saved: boolean) => void;
+  save.mockImplementationOnce(() => new Promise<boolean>((resolve) => (finish = resolve)));
+  return (saved = true) => finish(saved);
+}
+
+test('a second download of one file name starts only once the first has ended', async () => {
+  const endFirst = heldSave();
+  const endSecond = heldSave();
+  const first = downloadFile('https://hr.example.in/files/a', 'scan.pdf');
+  const second = downloadFile('https://hr.example.in/files/b', 'scan.pdf');
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(save).toHaveBeenCalledTimes(1);
+
+  endFirst(false);
+  await expect(first).rejects.toMatchObject({ message: 'Download was interrupted.' });
+  expect(save).toHaveBeenCalledTimes(2);
+  expect(save).toHaveBeenLastCalledWith('https://hr.example.in/files/b', 'scan.pdf', {
+    Authorization: 'Bearer secret-token',
+  });
+  endSecond();
+  await expect(second).resolves.toBeUndefined();
+
+  save.mockResolvedValue(true);
+  await downloadFile('https://hr.example.in/files/c', 'scan.pdf');
+  expect(save).toHaveBeenCalledTimes(3);
+});
+
+test('downloads of different names run side by side', async () => {
+  const endFirst = heldSave();
+  save.mockResolvedValueOnce(true);
+  const first = downloadFile('https://hr.example.in/files/a', 'a.pdf');
+  await downloadFile('https://hr.example.in/files/b', 'b.pdf');
+  expect(save).toHaveBeenCalledTimes(2);
+  endFirst();
+  await first;
+});

@@ -64,7 +64,24 @@ export function downloadHeaders(url: string): Record<string, string> {
   return token && isServiceOrigin ? { Authorization: `Bearer ${token}` } : {};
 }
 
+/** The download that last started for each file name, until it ends. */
+const running = new Map<string, Promise<boolean>>();
+const ignore = () => undefined;
+
+/**
+ * Saves the file under its plain name and offers it. A download of a name that is still being
+ * written waits for that one to end: the first step of each replaces the file of that name.
+ */
 export async function downloadFile(url: string, fileName: string): Promise<void> {
-  const saved = await saveAndShare(url, safeFileName(fileName), downloadHeaders(url));
-  if (!saved) throw new ApiError(MESSAGES.interrupted, 0);
+  const name = safeFileName(fileName);
+  const before = running.get(name);
+  const mine = (before ? before.then(ignore, ignore) : Promise.resolve()).then(() =>
+    saveAndShare(url, name, downloadHeaders(url)),
+  );
+  running.set(name, mine);
+  try {
+    if (!(await mine)) throw new ApiError(MESSAGES.interrupted, 0);
+  } finally {
+    if (running.get(name) === mine) running.delete(name);
+  }
 }

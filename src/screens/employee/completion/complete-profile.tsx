@@ -1,5 +1,47 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { useState } from 'react';
 
+import { ErrorBox, Loading, Notice, Screen } from '@/ui/views';
+
+import { useChecklist } from './queries';
+import { missingCount, SectionCard } from './section-card';
+import { SummaryCard } from './summary-card';
+
+/** No section chosen yet: the first incomplete one stands open by itself. */
+const NOT_CHOSEN = undefined;
+
+/** What HR still needs: per section the details on record, the missing ones and the documents. */
 export function CompleteProfile() {
-  return <PlaceholderScreen title="Complete profile" />;
+  const checklist = useChecklist();
+  const data = checklist.data;
+  // A section's key, null after "Hide", or not chosen yet.
+  const [chosen, setChosen] = useState<string | null | undefined>(NOT_CHOSEN);
+  const [message, setMessage] = useState<string | null>(null);
+
+  const sections = data?.sections ?? [];
+  const firstIncomplete = sections.find((section) => missingCount(section) > 0)?.key;
+  const expandedKey = chosen === NOT_CHOSEN ? firstIncomplete : chosen;
+  const changed = (text: string | undefined) => setMessage(text ?? null);
+
+  return (
+    <Screen refreshing={checklist.isReloading} onRefresh={() => void checklist.reload()}>
+      {checklist.isLoading ? <Loading /> : null}
+      {checklist.error ? (
+        <ErrorBox message={checklist.error.message} onRetry={() => void checklist.reload()} />
+      ) : null}
+      {data ? <SummaryCard checklist={data} /> : null}
+      {message ? <Notice tone="success" message={message} /> : null}
+      {sections.map((section, index) => {
+        const isExpanded = section.key === expandedKey;
+        return (
+          <SectionCard
+            key={`${section.key}-${index}`}
+            section={section}
+            isExpanded={isExpanded}
+            onToggle={() => setChosen(isExpanded ? null : section.key)}
+            onChanged={changed}
+          />
+        );
+      })}
+    </Screen>
+  );
 }

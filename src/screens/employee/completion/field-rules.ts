@@ -1,0 +1,61 @@
+import { statusLabel, type ChipOption, type FieldProps } from '@/ui/views';
+
+import type { ChecklistItem } from './types';
+
+const named = (values: string[]): ChipOption<string>[] =>
+  values.map((value) => ({ value, label: statusLabel(value) }));
+const plain = (values: string[]): ChipOption<string>[] =>
+  values.map((value) => ({ value, label: value }));
+
+/** Fields answered by a choice, with the label of each value. */
+export const CHOICES: Readonly<Record<string, readonly ChipOption<string>[]>> = {
+  gender: named(['male', 'female', 'other']),
+  marital_status: named(['single', 'married', 'divorced', 'widowed']),
+  blood_group: plain(['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-']),
+};
+
+export const choicesOf = (key: string) => (Object.hasOwn(CHOICES, key) ? CHOICES[key] : undefined);
+
+export type TextSettings = Pick<
+  FieldProps,
+  'placeholder' | 'keyboardType' | 'autoCapitalize' | 'maxLength' | 'multiline'
+>;
+
+const MOBILE: TextSettings = {
+  placeholder: '10-digit mobile',
+  keyboardType: 'phone-pad',
+  maxLength: 10,
+};
+
+const TEXT_SETTINGS: Readonly<Record<string, TextSettings>> = {
+  aadhaar_number: { placeholder: '12-digit Aadhaar', keyboardType: 'numeric', maxLength: 12 },
+  pan_number: { placeholder: 'ABCDE1234F', autoCapitalize: 'characters', maxLength: 10 },
+  ifsc_code: { placeholder: 'HDFC0001234', autoCapitalize: 'characters', maxLength: 11 },
+  phone: MOBILE,
+  emergency_contact_phone: MOBILE,
+  bank_account_number: { keyboardType: 'numeric', maxLength: 20 },
+  email: { keyboardType: 'email-address', autoCapitalize: 'none' },
+};
+
+/** The text input of a field: by its key, and several lines for any address. */
+export function textSettingsOf(key: string): TextSettings {
+  const settings = Object.hasOwn(TEXT_SETTINGS, key) ? TEXT_SETTINGS[key]! : {};
+  return {
+    autoCapitalize: 'sentences',
+    ...settings,
+    ...(key.endsWith('address') ? { multiline: true } : {}),
+  };
+}
+
+/** The value on record of a done field: a choice's label, the value, or "✓" without one. */
+export function doneValue({ key, value }: Pick<ChecklistItem, 'key' | 'value'>): string {
+  if (!value) return '✓';
+  return choicesOf(key)?.find((choice) => choice.value === value)?.label ?? value;
+}
+
+export const EARLIEST_BIRTH_DATE = '1940-01-01';
+
+/** Fourteen years before `today`, same month and day; 29 February gives 1 March. */
+export function latestBirthDate(today: Date): Date {
+  return new Date(today.getFullYear() - 14, today.getMonth(), today.getDate());
+}

@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ApiError } from '@/core/api';
+import { useColors } from '@/ui/theme';
+import { Button, Notice, T } from '@/ui/views';
+
+import { FieldInput } from './field-input';
+import { doneValue } from './field-rules';
+import { useSaveFields } from './queries';
+import type { ChecklistSection } from './types';
+
+export type FieldSectionProps = {
+  section: ChecklistSection;
+  /** A save was taken; gets the answer's message. */
+  onSaved: (message: string | undefined) => void;
+};
+
+/** Sections whose details can be entered only once. */
+const ONCE_ONLY_SECTIONS = ['bank', 'identity'];
+
+const isFilled = (text: string) => text.trim() !== '';
+
+/** The details on record, inputs for those still missing, and "Save" for what was entered. */
+export function FieldSection({ section, onSaved }: FieldSectionProps) {
+  const colors = useColors();
+  const [values, setValues] = useState<Record<string, string>>({});
+  const [error, setError] = useState<ApiError | null>(null);
+  const save = useSaveFields({
+    onSuccess: (message) => {
+      setValues({});
+      setError(null);
+      onSaved(message);
+    },
+    onError: setError,
+  });
+
+  const done = section.items.filter((item) => item.done);
+  const toFill = section.items.filter((item) => !item.done && item.editable);
+  const hasLockedDone = done.some((item) => !item.editable);
+  const filled = Object.entries(values).filter(([, text]) => isFilled(text));
+
+  const submit = () => {
+    if (filled.length === 0) return;
+    save.run(Object.fromEntries(filled));
+  };
+
+  return (
+    <View style={styles.column}>
+      {done.map((item, index) => (
+        <View key={`${item.key}-${index}`} style={styles.doneRow}>
+          <Ionicons name="checkmark-circle" size={18} color={colors.success} />
+          <T variant="muted" style={styles.doneLabel}>
+            {item.label}
+          </T>
+          <T variant="small" numberOfLines={2} style={styles.grow}>
+            {doneValue(item)}
+          </T>
+        </View>
+      ))}
+      {toFill.length > 0 ? (
+        <>
+          {ONCE_ONLY_SECTIONS.includes(section.key) ? (
+            <Notice
+              tone="info"
+              message="Check carefully — these can be entered once. Later changes go through HR."
+            />
+          ) : null}
+          {toFill.map((item, index) => (
+            <FieldInput
+              key={`${item.key}-${index}`}
+              item={item}
+              value={values[item.key] ?? ''}
+              onChange={(text) => setValues((old) => ({ ...old, [item.key]: text }))}
+              error={error?.field(item.key)}
+            />
+          ))}
+          {error && Object.keys(error.errors).length === 0 ? (
+            <Notice tone="danger" message={error.message} />
+          ) : null}
+          <Button
+            title="Save"
+            icon="save-outline"
+            loading={save.isPending}
+            disabled={filled.length === 0}
+            onPress={submit}
+          />
+        </>
+      ) : null}
+      {hasLockedDone ? (
+        <T variant="muted">To change details already on record, raise a grievance with HR.</T>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  doneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  doneLabel: { width: 120 },
+  grow: { flex: 1 },
+});

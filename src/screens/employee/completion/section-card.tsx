@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { useColors } from '@/ui/theme';
+import { Button, Card, T } from '@/ui/views';
+
+import { DocumentRow } from './document-row';
+import { FieldSection } from './field-section';
+import type { ChecklistSection } from './types';
+
+export type SectionCardProps = {
+  section: ChecklistSection;
+  isExpanded: boolean;
+  onToggle: () => void;
+  /** A save or an upload in the section was taken; gets the answer's message. */
+  onChanged: (message: string | undefined) => void;
+};
+
+export const missingCount = (section: ChecklistSection) =>
+  section.items.filter((item) => !item.done).length;
+
+/** One section of the checklist: how much is missing, and when open, its fields or documents. */
+export function SectionCard({ section, isExpanded, onToggle, onChanged }: SectionCardProps) {
+  const colors = useColors();
+  const missing = missingCount(section);
+  return (
+    <Card style={styles.card}>
+      <View style={styles.header}>
+        <Ionicons
+          name={missing > 0 ? 'ellipse-outline' : 'checkmark-circle'}
+          size={22}
+          color={missing > 0 ? colors.warning : colors.success}
+        />
+        <View style={styles.texts}>
+          <T variant="h3">{section.label}</T>
+          <T variant="muted">{missing > 0 ? `${missing} missing` : 'Complete'}</T>
+        </View>
+        <Button
+          title={isExpanded ? 'Hide' : missing > 0 ? 'Fill' : 'View'}
+          variant="ghost"
+          size="sm"
+          onPress={onToggle}
+        />
+      </View>
+      {isExpanded ? (
+        section.key === 'documents' ? (
+          <View style={styles.documents}>
+            {section.items.map((item, index) => (
+              <DocumentRow key={`${item.key}-${index}`} item={item} onUploaded={onChanged} />
+            ))}
+          </View>
+        ) : (
+          <FieldSection section={section} onSaved={onChanged} />
+        )
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, gap: 2 },
+  documents: { gap: 16 },
+});

@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { formatDate } from '@/core/format';
+import { radius, useColors } from '@/ui/theme';
+import { Badge, Notice, T } from '@/ui/views';
+
+import { isPdfName } from './document-texts';
+import type { EmployeeDocument } from './types';
+
+export type DocumentItemProps = {
+  doc: EmployeeDocument;
+  isFetching: boolean;
+  onOpen: (doc: EmployeeDocument) => void;
+};
+
+/** One uploaded document: its kind, status, file and HR's remark; a press opens it. */
+export function DocumentItem({ doc, isFetching, onOpen }: DocumentItemProps) {
+  const colors = useColors();
+  const fileLine = [doc.original_name, `Uploaded ${formatDate(doc.uploaded_at)}`]
+    .filter(Boolean)
+    .join(' · ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${doc.type_label}, ${doc.status}. Open document`}
+      aria-busy={isFetching}
+      disabled={isFetching}
+      onPress={() => onOpen(doc)}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: colors.card, borderColor: colors.border },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.tile, { backgroundColor: colors.primarySoft }]}>
+        <Ionicons
+          name={isPdfName(doc.original_name) ? 'document-text-outline' : 'image-outline'}
+          size={20}
+          color={colors.primary}
+        />
+      </View>
+      <View style={styles.column}>
+        <View style={styles.titleRow}>
+          <T variant="h3" numberOfLines={1} style={styles.grow}>
+            {doc.type_label}
+          </T>
+          <Badge status={doc.status} />
+        </View>
+        {doc.document_number ? <T variant="small">{doc.document_number}</T> : null}
+        <T variant="muted" numberOfLines={1}>
+          {fileLine}
+        </T>
+        {doc.status === 'rejected' && doc.remarks ? (
+          <Notice tone="danger" message={`Rejected: ${doc.remarks}`} />
+        ) : doc.remarks ? (
+          <T variant="muted">{doc.remarks}</T>
+        ) : null}
+      </View>
+      {isFetching ? (
+        <ActivityIndicator size="small" color={colors.primary} />
+      ) : (
+        <Ionicons name="download-outline" size={20} color={colors.faint} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: radius.lg,
+    padding: 14,
+  },
+  pressed: { opacity: 0.85 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiError, toApiError } from '@/core/api';
+import { DEFAULT_DOCUMENT_TYPES, type PickedFile } from '@/core/files';
+import { FilePicker } from '@/ui/form';
+import { useColors } from '@/ui/theme';
+import { Button, Card, Chips, Field, Notice, T } from '@/ui/views';
+
+import { useUploadDocument } from './queries';
+import { DOCUMENT_TYPES, type DocumentType } from './types';
+import { checkUpload, namesUploadField } from './upload-check';
+
+export type UploadFormProps = {
+  /** The upload was taken; gets the text to show. */
+  onDone: (message: string) => void;
+  onCancel: () => void;
+};
+
+const UPLOADED = 'Document uploaded. HR will verify it.';
+const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** A new document: its type, its number when it has one, and the file. */
+export function UploadForm({ onDone, onCancel }: UploadFormProps) {
+  const colors = useColors();
+  const [type, setType] = useState<DocumentType | null>(null);
+  const [number, setNumber] = useState('');
+  const [file, setFile] = useState<PickedFile | null>(null);
+  const [error, setError] = useState<ApiError | null>(null);
+  const send = useUploadDocument({
+    onSuccess: (answer) => onDone(answer?.message || UPLOADED),
+    onError: setError,
+  });
+
+  const submit = () => {
+    setError(null);
+    try {
+      send.run(checkUpload({ type, number, file }));
+    } catch (refusal) {
+      setError(toApiError(refusal));
+    }
+  };
+
+  return (
+    <Card style={styles.form}>
+      <View style={styles.heading}>
+        <T variant="h3">Upload document</T>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close upload form"
+          hitSlop={TOUCH_MARGIN}
+          onPress={onCancel}
+        >
+          <Ionicons name="close" size={22} color={colors.muted} />
+        </Pressable>
+      </View>
+      <Chips
+        label="Document type *"
+        options={DOCUMENT_TYPES}
+        value={type}
+        onChange={setType}
+        error={error?.field('type')}
+      />
+      <Field
+        label="Document number (optional)"
+        autoCapitalize="characters"
+        value={number}
+        onChangeText={setNumber}
+        error={error?.field('document_number')}
+      />
+      <FilePicker
+        label="File *"
+        value={file}
+        onChange={setFile}
+        documentTypes={DEFAULT_DOCUMENT_TYPES}
+        hint="PDF, JPG or PNG up to 5 MB."
+        error={error?.field('file')}
+      />
+      {error && !namesUploadField(error) ? <Notice tone="danger" message={error.message} /> : null}
+      <Button
+        title="Upload"
+        icon="cloud-upload-outline"
+        loading={send.isPending}
+        onPress={submit}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 14 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

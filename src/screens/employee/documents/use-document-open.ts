@@ -1,0 +1,47 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { downloadFile } from '@/core/api';
+
+import { documentFileName } from './document-texts';
+import type { EmployeeDocument } from './types';
+
+const OPEN_FAILED = 'Could not open the document.';
+
+export type DocumentOpenHandlers = {
+  /** A press starts: the screen clears its notice. */
+  onStart: () => void;
+  onError: (message: string) => void;
+};
+
+/**
+ * Downloads a document and offers it. The mark names the document pressed last; a download that
+ * ends clears it only while it still names that download's document, so that the row of a
+ * download still running stays marked (and does not start a second one).
+ */
+export function useDocumentOpen({ onStart, onError }: DocumentOpenHandlers) {
+  const [fetchingId, setFetchingId] = useState<number | null>(null);
+  // The mark reaches the rows only with the next render; a second press can come before it.
+  const marked = useRef<number | null>(null);
+
+  const open = useCallback(
+    async (doc: EmployeeDocument) => {
+      if (marked.current === doc.id) return;
+      marked.current = doc.id;
+      setFetchingId(doc.id);
+      onStart();
+      try {
+        await downloadFile(doc.file_url, documentFileName(doc));
+      } catch (failure) {
+        onError(failure instanceof Error && failure.message ? failure.message : OPEN_FAILED);
+      } finally {
+        if (marked.current === doc.id) {
+          marked.current = null;
+          setFetchingId(null);
+        }
+      }
+    },
+    [onStart, onError],
+  );
+
+  return { fetchingId, open };
+}
