@@ -2,13 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../demo-service/src/accounts';
 import { backControl, signInWith } from '../../e2e/pages';
-import type { Control, Journey } from '../journey-screens';
+import type { Control, Journey, JourneyStop } from '../journey-screens';
 import { launchBrowser } from './browser';
 import type { CountingProxy } from './request-counter';
 
 /** Cache answers stay fresh this long: the second visit must fall inside it. */
 const FRESH_MS = 30000;
 const QUIET_MS = 300;
+/** A stop that takes longer than this could not fit the journey into freshness anyway. */
+const STOP_TIMEOUT_MS = 10000;
 
 export type JourneyFigures = {
   persona: Journey['persona'];
@@ -25,6 +27,21 @@ export type JourneyFigures = {
 
 const find = (page: Page, { role, name, nth = 0 }: Control) =>
   page.getByRole(role, { name }).filter({ visible: true }).nth(nth);
+
+const readyMark = (page: Page, ready: NonNullable<JourneyStop['ready']>) =>
+  typeof ready === 'string' || ready instanceof RegExp
+    ? page.getByText(ready).filter({ visible: true }).first()
+    : find(page, ready);
+
+async function visit(page: Page, stop: JourneyStop, quiet: () => Promise<void>) {
+  await find(page, stop.open).click();
+  if (stop.ready) await readyMark(page, stop.ready).waitFor();
+  await quiet();
+  if (stop.back) {
+    await backControl(page as never).click();
+    await quiet();
+  }
+}
 
 /** Waits until no request to the service has been in flight for a moment. */
 function quietWatcher(page: Page, apiUrl: string) {
@@ -56,6 +73,7 @@ async function runJourney(
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage();
+    page.setDefaultTimeout(STOP_TIMEOUT_MS);
     const quiet = quietWatcher(page, proxy.url);
     proxy.reset();
     await page.goto(`${appUrl}/login`);
@@ -67,14 +85,11 @@ async function runJourney(
     const started = Date.now();
     for (let pass = 0; pass < 2; pass += 1) {
       for (const stop of journey.stops) {
-        await find(page, stop.open).click();
-        if (stop.ready) {
-          await page.getByText(stop.ready).filter({ visible: true }).first().waitFor();
-        }
-        await quiet();
-        if (stop.back) {
-          await backControl(page as never).click();
-          await quiet();
+        try {
+          await visit(page, stop, quiet);
+        } catch (error) {
+          const reason = error instanceof Error ? error.message : String(error);
+          throw new Error(`The ${journey.persona} journey stuck at "${stop.label}": ${reason}`);
         }
       }
     }
