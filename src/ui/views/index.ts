@@ -6,13 +6,22 @@ export { Empty, type EmptyProps } from './empty';
 export { ErrorBox, type ErrorBoxProps } from './error-box';
 export { Field, type FieldProps } from './field';
 export type { IconName } from './icon';
-export { ListGap, useListRefresh } from './list-parts';
+export {
+  ListGap,
+  ListState,
+  LoadMore,
+  useListRefresh,
+  type ListStateProps,
+  type LoadMoreProps,
+} from './list-parts';
 export { Loading } from './loading';
 export { Notice, type NoticeProps, type NoticeTone } from './notice';
 export { PagedList, type PagedListProps } from './paged-list';
+export { ProgressBar, type ProgressBarProps } from './progress-bar';
 export { Row, type RowProps } from './row';
 export { Screen, type ScreenProps } from './screen';
+export { SearchField, type SearchFieldProps } from './search-field';
 export { SectionTitle, type SectionTitleProps } from './section-title';
-export { Stat, type StatProps } from './stat';
+export { Stat, StatRow, type StatProps } from './stat';
 export { T, type TextVariant, type TProps } from './text';
 export { toneRoles, type Tone } from './tone';

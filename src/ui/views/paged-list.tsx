@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { PagedReadView } from '@/core/cache';
 import { useColors } from '@/ui/theme';
 
-import { Button } from './button';
-import { Empty, type EmptyProps } from './empty';
-import { ErrorBox } from './error-box';
-import { Loading } from './loading';
+import type { EmptyProps } from './empty';
+import { ListState, LoadMore, useListRefresh } from './list-parts';
 
 export type PagedListProps<T> = {
   list: Pick<
@@ -36,23 +34,7 @@ export type PagedListProps<T> = {
 export function PagedList<T>({ list, renderItem, keyOf, header, empty }: PagedListProps<T>) {
   const colors = useColors();
   const reload = () => void list.reload();
-  const state = list.isLoading ? (
-    <Loading />
-  ) : list.error ? (
-    <ErrorBox message={list.error.message} onRetry={reload} />
-  ) : (
-    <Empty message={empty.message} icon={empty.icon} />
-  );
-  const footer =
-    list.hasNextPage && list.items.length > 0 ? (
-      <Button
-        title="Load more"
-        variant="secondary"
-        loading={list.isLoadingNextPage}
-        onPress={() => void list.loadNextPage()}
-      />
-    ) : null;
-
+  const refreshControl = useListRefresh(list.isReloading, reload);
   return (
     <FlatList
       style={{ backgroundColor: colors.bg }}
@@ -61,17 +43,12 @@ export function PagedList<T>({ list, renderItem, keyOf, header, empty }: PagedLi
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListEmptyComponent={state}
-      ListFooterComponent={footer}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={list.isReloading}
-          onRefresh={reload}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
+      ListEmptyComponent={<ListState list={list} onRetry={reload} empty={empty} />}
+      ListFooterComponent={
+        list.hasNextPage && list.items.length > 0 ? <LoadMore list={list} /> : null
       }
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
     />
   );
 }

@@ -37,7 +37,13 @@ export function Stat({ label, value, icon, tone = 'primary' }: StatProps) {
   );
 }
 
+/** A row of stats that wraps onto more lines when they do not fit. */
+export function StatRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   card: {
     flex: 1,
     flexBasis: 0,

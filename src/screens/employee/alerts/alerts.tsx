@@ -1,10 +1,17 @@
 import { Stack } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/ui/theme';
-import { Empty, ErrorBox, Loading, Notice, type NoticeTone } from '@/ui/views';
+import {
+  ListGap,
+  ListState,
+  Loading,
+  Notice,
+  useListRefresh,
+  type NoticeTone,
+} from '@/ui/views';
 
 import { AlertCard } from './alert-card';
 import { unreadCountOf } from './alert-pages';
@@ -53,6 +60,7 @@ export function Alerts() {
     setNotice(null);
     void reload();
   }, [reload]);
+  const refreshControl = useListRefresh(alerts.isReloading, refresh);
   const loadMoreNearEnd = useCallback(() => {
     if (hasNextPage && !isLoadingNextPage) void loadNextPage();
   }, [hasNextPage, isLoadingNextPage, loadNextPage]);
@@ -75,7 +83,7 @@ export function Alerts() {
         extraData={expandedId}
         style={{ backgroundColor: colors.bg }}
         contentContainerStyle={[styles.content, { paddingBottom: BOTTOM_MARGIN + insets.bottom }]}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         ListHeaderComponent={
           notice ? (
             <View style={styles.notice}>
@@ -84,36 +92,22 @@ export function Alerts() {
           ) : null
         }
         ListEmptyComponent={
-          alerts.isLoading ? (
-            <Loading />
-          ) : alerts.error ? (
-            <ErrorBox message={alerts.error.message} onRetry={() => void reload()} />
-          ) : (
-            <Empty message="No alerts yet." icon="notifications-off-outline" />
-          )
+          <ListState
+            list={alerts}
+            onRetry={() => void reload()}
+            empty={{ message: 'No alerts yet.', icon: 'notifications-off-outline' }}
+          />
         }
         ListFooterComponent={isLoadingNextPage ? <Loading /> : null}
         onEndReached={loadMoreNearEnd}
         onEndReachedThreshold={NEAR_END}
-        refreshControl={
-          <RefreshControl
-            refreshing={alerts.isReloading}
-            onRefresh={refresh}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={refreshControl}
       />
     </>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16 },
   notice: { marginBottom: 10 },
-  gap: { height: 10 },
 });

@@ -1,12 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
-import { Card, T } from '@/ui/views';
+import { Card, ProgressBar, T } from '@/ui/views';
 
 import type { ProfileChecklist } from './types';
-
-const clampPercent = (value: number) =>
-  Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
 
 /** How much of the checklist is done, in words, as a figure and as a bar. */
 export function SummaryCard({ checklist }: { checklist: ProfileChecklist }) {
@@ -23,11 +20,7 @@ export function SummaryCard({ checklist }: { checklist: ProfileChecklist }) {
         </View>
         <T variant="title" color={accent}>{`${percent}%`}</T>
       </View>
-      <View style={[styles.track, { backgroundColor: colors.card }]}>
-        <View
-          style={[styles.bar, { width: `${clampPercent(percent)}%`, backgroundColor: accent }]}
-        />
-      </View>
+      <ProgressBar percent={percent} color={accent} thickness={8} />
     </Card>
   );
 }
@@ -36,6 +29,4 @@ const styles = StyleSheet.create({
   card: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 4 },
-  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
-  bar: { height: 8, borderRadius: 4 },
 });

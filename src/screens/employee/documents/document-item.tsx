@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
-import { Badge, Notice, T } from '@/ui/views';
+import { Badge, Card, Notice, T } from '@/ui/views';
 
 import { isPdfName } from './document-texts';
 import type { EmployeeDocument } from './types';
@@ -21,17 +21,12 @@ export function DocumentItem({ doc, isFetching, onOpen }: DocumentItemProps) {
     .filter(Boolean)
     .join(' · ');
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Card
       accessibilityLabel={`${doc.type_label}, ${doc.status}. Open document`}
-      aria-busy={isFetching}
+      busy={isFetching}
       disabled={isFetching}
       onPress={() => onOpen(doc)}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: colors.card, borderColor: colors.border },
-        pressed && styles.pressed,
-      ]}
+      style={styles.card}
     >
       <View style={[styles.tile, { backgroundColor: colors.primarySoft }]}>
         <Ionicons
@@ -62,20 +57,12 @@ export function DocumentItem({ doc, isFetching, onOpen }: DocumentItemProps) {
       ) : (
         <Ionicons name="download-outline" size={20} color={colors.faint} />
       )}
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: radius.lg,
-    padding: 14,
-  },
-  pressed: { opacity: 0.85 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   tile: {
     width: 40,
     height: 40,

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/format';
 import { useColors } from '@/ui/theme';
-import { Badge, Card, T } from '@/ui/views';
+import { Card, T } from '@/ui/views';
 
 import { repliesLabel } from './grievance-texts';
+import { TicketHeading } from './ticket-heading';
 import type { GrievanceRow } from './types';
 
 export type GrievanceCardProps = {
@@ -19,12 +20,7 @@ export function GrievanceCard({ ticket, onPress }: GrievanceCardProps) {
   const replies = ticket.replies_count ?? 0;
   return (
     <Card onPress={onPress} style={styles.card}>
-      <View style={styles.line}>
-        <T variant="label" style={styles.grow} numberOfLines={1}>
-          {ticket.ticket_no}
-        </T>
-        <Badge status={ticket.status} label={ticket.status_label} />
-      </View>
+      <TicketHeading ticket={ticket} numberOfLines={1} />
       <T variant="h3" numberOfLines={2}>
         {ticket.subject}
       </T>

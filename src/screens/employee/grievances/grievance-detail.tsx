@@ -1,10 +1,9 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ErrorBox, Loading, Notice, Screen, SectionTitle, T } from '@/ui/views';
+import { ErrorBox, Loading, Notice, Screen } from '@/ui/views';
 
-import { Bubble } from './bubble';
+import { Conversation } from './conversation';
 import { useGrievance } from './queries';
 import { ReplyBox } from './reply-box';
 import { TicketCard } from './ticket-card';
@@ -38,20 +37,10 @@ export function GrievanceDetail() {
 }
 
 function TicketContent({ ticket, ticketId }: { ticket: GrievanceTicket; ticketId: string }) {
-  const replies = ticket.replies ?? [];
   return (
     <>
       <TicketCard ticket={ticket} />
-      <SectionTitle title={`Conversation (${replies.length})`} />
-      {replies.length > 0 ? (
-        <View style={styles.replies}>
-          {replies.map((reply) => (
-            <Bubble key={reply.id} reply={reply} ticket={ticket.ticket_no} />
-          ))}
-        </View>
-      ) : (
-        <T variant="muted">No replies yet. HR will respond here.</T>
-      )}
+      <Conversation ticket={ticket} emptyText="No replies yet. HR will respond here." />
       {ticket.status === 'closed' ? (
         <Notice
           tone="info"
@@ -63,7 +52,3 @@ function TicketContent({ ticket, ticketId }: { ticket: GrievanceTicket; ticketId
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  replies: { gap: 12 },
-});

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -11,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/ui/theme';
-import { Chips, Empty, ErrorBox, Loading } from '@/ui/views';
+import { Chips, ErrorBox, ListGap, ListState, useListRefresh } from '@/ui/views';
 
 import { GrievanceCard } from './grievance-card';
 import { emptyListMessage, STATUS_FILTERS } from './grievance-texts';
@@ -42,6 +41,7 @@ export function Grievances() {
   const tickets = useGrievances(filter);
   const { reload, loadNextPage, hasNextPage, isLoading, isReloading, isLoadingNextPage } = tickets;
   const refresh = useCallback(() => void reload(), [reload]);
+  const refreshControl = useListRefresh(isReloading, refresh);
   const isFetching = isLoading || isReloading || isLoadingNextPage;
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetching && !tickets.error) void loadNextPage();
@@ -57,20 +57,18 @@ export function Grievances() {
         renderItem={renderRow}
         keyExtractor={rowKey}
         contentContainerStyle={[styles.content, { paddingBottom: BUTTON_CLEARANCE + bottom }]}
-        ItemSeparatorComponent={RowGap}
+        ItemSeparatorComponent={ListGap}
         ListHeaderComponent={
           <View style={styles.header}>
             <Chips options={STATUS_FILTERS} value={filter} onChange={setFilter} />
           </View>
         }
         ListEmptyComponent={
-          isLoading ? (
-            <Loading />
-          ) : failure ? (
-            <ErrorBox message={failure} onRetry={refresh} />
-          ) : (
-            <Empty message={emptyListMessage(filter)} icon="chatbubbles-outline" />
-          )
+          <ListState
+            list={tickets}
+            onRetry={refresh}
+            empty={{ message: emptyListMessage(filter), icon: 'chatbubbles-outline' }}
+          />
         }
         ListFooterComponent={
           tickets.items.length === 0 ? null : isLoadingNextPage ? (
@@ -86,28 +84,16 @@ export function Grievances() {
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-        refreshControl={
-          <RefreshControl
-            refreshing={isReloading}
-            onRefresh={refresh}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={refreshControl}
       />
       <NewGrievanceButton onPress={openForm} />
     </View>
   );
 }
 
-function RowGap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   header: { paddingBottom: 14 },
-  gap: { height: 10 },
   more: { marginTop: 14 },
 });

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ApiError } from '@/core/api';
-import { ATTACHMENT_TYPES, type PickedFile } from '@/core/files';
-import { FilePicker } from '@/ui/form';
-import { Button, Card, Field, Notice, T } from '@/ui/views';
+import type { PickedFile } from '@/core/files';
+import { Button, Card, Notice, T } from '@/ui/views';
 
 import { checkReply, replyNotice } from './grievance-checks';
 import { useSendReply } from './queries';
+import { ReplyFields } from './reply-fields';
 
 export type ReplyBoxProps = {
   /** The ticket's id as the route gives it. */
@@ -20,7 +20,6 @@ export function ReplyBox({ ticketId, isResolved }: ReplyBoxProps) {
   const [message, setMessage] = useState('');
   const [attachment, setAttachment] = useState<PickedFile | null>(null);
   const [failure, setFailure] = useState<ApiError | null>(null);
-  // A new key gives a new picker, so that its own message goes with the sent file.
   const [pickerKey, setPickerKey] = useState(0);
 
   const send = useSendReply(ticketId, {
@@ -46,21 +45,14 @@ export function ReplyBox({ ticketId, isResolved }: ReplyBoxProps) {
   return (
     <Card style={styles.card}>
       {isResolved ? <T variant="muted">Replying will re-open this resolved ticket.</T> : null}
-      <Field
-        value={message}
-        onChangeText={setMessage}
-        multiline
+      <ReplyFields
+        message={message}
+        onChangeMessage={setMessage}
         placeholder="Write a reply…"
-        accessibilityLabel="Reply message"
-        inputStyle={styles.input}
-        error={failure?.field('message')}
-      />
-      <FilePicker
-        key={pickerKey}
-        value={attachment}
-        onChange={setAttachment}
-        documentTypes={ATTACHMENT_TYPES}
-        error={failure?.field('attachment')}
+        attachment={attachment}
+        onChangeAttachment={setAttachment}
+        pickerKey={pickerKey}
+        failure={failure}
       />
       {notice ? <Notice tone="danger" message={notice} /> : null}
       <Button title="Send reply" icon="send" loading={send.isPending} onPress={submit} />
@@ -70,5 +62,4 @@ export function ReplyBox({ ticketId, isResolved }: ReplyBoxProps) {
 
 const styles = StyleSheet.create({
   card: { gap: 12 },
-  input: { minHeight: 72 },
 });

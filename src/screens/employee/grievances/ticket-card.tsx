@@ -6,6 +6,7 @@ import { Badge, Card, T } from '@/ui/views';
 
 import { AttachmentLink } from './attachment-link';
 import { priorityCaption, priorityTone, ticketAttachmentName } from './grievance-texts';
+import { TicketHeading } from './ticket-heading';
 import type { GrievanceTicket } from './types';
 
 export type TicketCardProps = {
@@ -18,12 +19,7 @@ export type TicketCardProps = {
 export function TicketCard({ ticket, employee }: TicketCardProps) {
   return (
     <Card style={styles.card}>
-      <View style={styles.line}>
-        <T variant="label" style={styles.grow}>
-          {ticket.ticket_no}
-        </T>
-        <Badge status={ticket.status} label={ticket.status_label} />
-      </View>
+      <TicketHeading ticket={ticket} />
       <T variant="h2">{ticket.subject}</T>
       {employee ? <EmployeeLine employee={employee} /> : null}
       <View style={styles.badges}>
@@ -45,7 +41,5 @@ export function TicketCard({ ticket, employee }: TicketCardProps) {
 
 const styles = StyleSheet.create({
   card: { gap: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
-import { Card, T } from '@/ui/views';
+import { Card, ProgressBar, T } from '@/ui/views';
 
 export type CompletionCardProps = { percent: number };
 
@@ -30,9 +30,7 @@ export function CompletionCard({ percent }: CompletionCardProps) {
         </View>
         <Ionicons name="chevron-forward" size={18} color={colors.faint} />
       </View>
-      <View style={[styles.track, { backgroundColor: colors.card }]}>
-        <View style={[styles.fill, { width: `${shown}%`, backgroundColor: colors.warning }]} />
-      </View>
+      <ProgressBar percent={shown} color={colors.warning} />
     </Card>
   );
 }
@@ -41,6 +39,4 @@ const styles = StyleSheet.create({
   card: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 2 },
-  track: { height: 6, borderRadius: 3, overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3 },
 });

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatMoney } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
-import { T } from '@/ui/views';
+import { Card, T } from '@/ui/views';
 
 import { daysLine } from './payslip-texts';
 import type { PayslipSummary } from './types';
@@ -18,15 +18,10 @@ export function PayslipCard({ payslip, onPress }: PayslipCardProps) {
   const colors = useColors();
   const netPay = formatMoney(payslip.net_pay);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Card
       accessibilityLabel={`${payslip.period} payslip, net pay ${netPay}`}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: colors.card, borderColor: colors.border },
-        pressed && styles.pressed,
-      ]}
+      style={styles.card}
     >
       <View style={[styles.tile, { backgroundColor: colors.successSoft }]}>
         <Ionicons name="wallet" size={22} color={colors.success} />
@@ -47,20 +42,12 @@ export function PayslipCard({ payslip, onPress }: PayslipCardProps) {
         <T variant="h3">{netPay}</T>
       </View>
       <Ionicons name="chevron-forward" size={18} color={colors.faint} />
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: radius.lg,
-    padding: 16,
-  },
-  pressed: { opacity: 0.85 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
     width: 44,
     height: 44,

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { radius, useColors } from '@/ui/theme';
-import { Badge, T } from '@/ui/views';
+import { Badge, Card, T } from '@/ui/views';
 
 import { badgeLabel, cardLine } from './survey-texts';
 import type { SurveySummary } from './types';
@@ -18,15 +18,10 @@ export function SurveyCard({ survey, onPress }: SurveyCardProps) {
   const line = cardLine(survey);
   const badge = badgeLabel(survey);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Card
       accessibilityLabel={`${survey.title}, ${line}, ${badge}`}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: colors.card, borderColor: colors.border },
-        pressed && styles.pressed,
-      ]}
+      style={styles.card}
     >
       <View style={[styles.tile, { backgroundColor: colors.primarySoft }]}>
         <Ionicons
@@ -42,20 +37,12 @@ export function SurveyCard({ survey, onPress }: SurveyCardProps) {
         <T variant="muted">{line}</T>
       </View>
       <Badge status={survey.status} label={badge} />
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: radius.lg,
-    padding: 16,
-  },
-  pressed: { opacity: 0.85 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
     width: 40,
     height: 40,

@@ -6,9 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/ui/theme';
 import {
   Chips,
-  Empty,
-  ErrorBox,
   ListGap,
+  ListState,
   Loading,
   useListRefresh,
   type ChipOption,
@@ -69,13 +68,11 @@ export function Surveys() {
           </View>
         }
         ListEmptyComponent={
-          surveys.isLoading ? (
-            <Loading />
-          ) : surveys.error ? (
-            <ErrorBox message={surveys.error.message} onRetry={refresh} />
-          ) : (
-            <Empty message={EMPTY_MESSAGE[status]} icon="clipboard-outline" />
-          )
+          <ListState
+            list={surveys}
+            onRetry={refresh}
+            empty={{ message: EMPTY_MESSAGE[status], icon: 'clipboard-outline' }}
+          />
         }
         ListFooterComponent={isLoadingNextPage ? <Loading /> : null}
         onEndReached={onEndReached}

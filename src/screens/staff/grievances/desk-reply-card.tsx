@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ATTACHMENT_TYPES } from '@/core/files';
 import { replyNotice } from '@/screens/employee/grievances/grievance-checks';
-import { FilePicker } from '@/ui/form';
-import { Button, Card, Chips, Field, Notice } from '@/ui/views';
+import { ReplyFields } from '@/screens/employee/grievances/reply-fields';
+import { Button, Card, Chips, Notice } from '@/ui/views';
 
 import { REPLY_CHOICES } from './desk-texts';
 import type { TicketDesk } from './use-ticket-desk';
@@ -16,21 +15,14 @@ export function DeskReplyCard({ desk }: DeskReplyCardProps) {
   const notice = replyNotice(failure);
   return (
     <Card style={styles.card}>
-      <Field
-        value={draft.message}
-        onChangeText={desk.setMessage}
-        multiline
+      <ReplyFields
+        message={draft.message}
+        onChangeMessage={desk.setMessage}
         placeholder="Reply to the employee…"
-        accessibilityLabel="Reply message"
-        inputStyle={styles.input}
-        error={failure?.field('message')}
-      />
-      <FilePicker
-        key={draft.pickerKey}
-        value={draft.attachment}
-        onChange={desk.setAttachment}
-        documentTypes={ATTACHMENT_TYPES}
-        error={failure?.field('attachment')}
+        attachment={draft.attachment}
+        onChangeAttachment={desk.setAttachment}
+        pickerKey={draft.pickerKey}
+        failure={failure}
       />
       <Chips options={REPLY_CHOICES} value={draft.choice} onChange={desk.setChoice} />
       {notice ? <Notice tone="danger" message={notice} /> : null}
@@ -41,5 +33,4 @@ export function DeskReplyCard({ desk }: DeskReplyCardProps) {
 
 const styles = StyleSheet.create({
   card: { gap: 12 },
-  input: { minHeight: 72 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TicketHeading } from '@/screens/employee/grievances/ticket-heading';
 import { EmployeeLine } from '@/ui/person';
-import { Badge, Card, T } from '@/ui/views';
+import { Card, T } from '@/ui/views';
 
 import { rowDetails } from './desk-texts';
 import type { DeskRow as DeskRowRecord } from './types';
@@ -12,12 +13,7 @@ export type DeskRowProps = { ticket: DeskRowRecord; onPress: () => void };
 export function DeskRow({ ticket, onPress }: DeskRowProps) {
   return (
     <Card onPress={onPress} style={styles.card}>
-      <View style={styles.line}>
-        <T variant="label" style={styles.grow} numberOfLines={1}>
-          {ticket.ticket_no}
-        </T>
-        <Badge status={ticket.status} label={ticket.status_label} />
-      </View>
+      <TicketHeading ticket={ticket} numberOfLines={1} />
       <T variant="h3" numberOfLines={2}>
         {ticket.subject}
       </T>
@@ -31,7 +27,5 @@ export function DeskRow({ ticket, onPress }: DeskRowProps) {
 
 const styles = StyleSheet.create({
   card: { gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
   details: { fontSize: 12 },
 });

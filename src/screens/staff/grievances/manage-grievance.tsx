@@ -1,11 +1,10 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { can, PERMISSIONS, useSessionState } from '@/core/session';
-import { Bubble } from '@/screens/employee/grievances/bubble';
+import { Conversation } from '@/screens/employee/grievances/conversation';
 import { TicketCard } from '@/screens/employee/grievances/ticket-card';
-import { Chips, Empty, ErrorBox, Loading, Notice, Screen, SectionTitle, T } from '@/ui/views';
+import { Chips, Empty, ErrorBox, Loading, Notice, Screen } from '@/ui/views';
 
 import { DeskReplyCard } from './desk-reply-card';
 import { FOLLOW_ONLY, NO_GRIEVANCE_ACCESS, STATUS_CHOICES } from './desk-texts';
@@ -50,7 +49,6 @@ export function ManageGrievance() {
 type TicketContentProps = { ticket: DeskTicket; desk: TicketDesk; canManage: boolean };
 
 function TicketContent({ ticket, desk, canManage }: TicketContentProps) {
-  const replies = ticket.replies ?? [];
   return (
     <>
       <TicketCard ticket={ticket} employee={ticket.employee} />
@@ -63,21 +61,8 @@ function TicketContent({ ticket, desk, canManage }: TicketContentProps) {
           onChange={(next) => desk.changeStatus(ticket.status, next)}
         />
       ) : null}
-      <SectionTitle title={`Conversation (${replies.length})`} />
-      {replies.length > 0 ? (
-        <View style={styles.replies}>
-          {replies.map((reply) => (
-            <Bubble key={reply.id} reply={reply} ticket={ticket.ticket_no} />
-          ))}
-        </View>
-      ) : (
-        <T variant="muted">No replies yet.</T>
-      )}
+      <Conversation ticket={ticket} emptyText="No replies yet." />
       {canManage ? <DeskReplyCard desk={desk} /> : <Notice tone="info" message={FOLLOW_ONLY} />}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  replies: { gap: 12 },
-});

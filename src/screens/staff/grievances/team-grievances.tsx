@@ -1,10 +1,18 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { can, PERMISSIONS, useSessionState } from '@/core/session';
 import { useColors } from '@/ui/theme';
-import { Button, Chips, Empty, ErrorBox, Field, Loading, Screen } from '@/ui/views';
+import {
+  Chips,
+  Empty,
+  ListState,
+  LoadMore,
+  Screen,
+  SearchField,
+  useListRefresh,
+} from '@/ui/views';
 
 import { DeskRow } from './desk-row';
 import { DESK_FILTERS, emptyDeskMessage, NO_GRIEVANCE_ACCESS } from './desk-texts';
@@ -40,22 +48,20 @@ function DeskList() {
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
   const tickets = useDeskList(filter, search);
-  const { reload, loadNextPage } = tickets;
+  const { reload } = tickets;
   const refresh = useCallback(() => void reload(), [reload]);
+  const refreshControl = useListRefresh(tickets.isReloading, refresh);
 
   const showsRows = !tickets.isLoading && !tickets.error;
   const header = (
     <View style={styles.header}>
       <Chips options={DESK_FILTERS} value={filter} onChange={setFilter} />
-      <Field
+      <SearchField
         value={typed}
         onChangeText={setTyped}
+        onSearch={setSearch}
         placeholder="Search ticket number or subject"
         accessibilityLabel="Search grievances"
-        returnKeyType="search"
-        autoCapitalize="none"
-        autoCorrect={false}
-        onSubmitEditing={() => setSearch(typed.trim())}
       />
     </View>
   );
@@ -69,33 +75,15 @@ function DeskList() {
       keyExtractor={rowKey}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        tickets.isLoading ? (
-          <Loading />
-        ) : tickets.error ? (
-          <ErrorBox message={tickets.error.message} onRetry={refresh} />
-        ) : (
-          <Empty message={emptyDeskMessage(filter)} icon="chatbubbles-outline" />
-        )
-      }
-      ListFooterComponent={
-        showsRows && tickets.hasNextPage ? (
-          <Button
-            title="Load more"
-            variant="secondary"
-            loading={tickets.isLoadingNextPage}
-            onPress={() => void loadNextPage()}
-          />
-        ) : null
-      }
-      keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={tickets.isReloading}
-          onRefresh={refresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
+        <ListState
+          list={tickets}
+          onRetry={refresh}
+          empty={{ message: emptyDeskMessage(filter), icon: 'chatbubbles-outline' }}
         />
       }
+      ListFooterComponent={showsRows && tickets.hasNextPage ? <LoadMore list={tickets} /> : null}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
     />
   );
 }

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Chips, Field, PagedList } from '@/ui/views';
+import { Chips, PagedList, SearchField } from '@/ui/views';
 
 import { CandidateRow } from './candidate-row';
 import { JobRow } from './job-row';
@@ -49,16 +49,13 @@ export function HiringScreen() {
   const header = (
     <View style={styles.header}>
       <Chips options={TABS} value={tab} onChange={chooseTab} />
-      <Field
+      <SearchField
         value={typed}
         onChangeText={setTyped}
-        onSubmitEditing={() => setSearch(typed.trim())}
+        onSearch={setSearch}
         accessibilityLabel="Search"
         placeholder={PLACEHOLDERS[tab]}
-        returnKeyType="search"
         enterKeyHint="search"
-        autoCorrect={false}
-        autoCapitalize="none"
       />
       {tab === 'jobs' ? (
         <Chips options={JOB_STATUSES} value={jobStatus} onChange={setJobStatus} />

@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Stat } from '@/ui/views';
+import { Stat, StatRow } from '@/ui/views';
 
 import { todayFigures } from './attention-texts';
 import type { TeamDashboard } from './types';
@@ -11,7 +9,7 @@ export type TodayFiguresProps = { dashboard: TeamDashboard };
 export function TodayFigures({ dashboard }: TodayFiguresProps) {
   const figures = todayFigures(dashboard);
   return (
-    <View style={styles.row}>
+    <StatRow>
       <Stat label="Employees" value={figures.employees} icon="people-outline" />
       <Stat
         label="Present"
@@ -26,10 +24,6 @@ export function TodayFigures({ dashboard }: TodayFiguresProps) {
         icon="alert-circle-outline"
         tone="warning"
       />
-    </View>
+    </StatRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-});

@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Stat } from '@/ui/views';
+import { Stat, StatRow } from '@/ui/views';
 
 import type { TeamDaySummary } from './types';
 
@@ -9,7 +7,7 @@ export type DayFiguresProps = { summary: TeamDaySummary };
 /** The day's head-count of the list, as the service counted it. */
 export function DayFigures({ summary }: DayFiguresProps) {
   return (
-    <View style={styles.row}>
+    <StatRow>
       <Stat
         label="Present"
         value={summary.present + summary.half_day}
@@ -24,10 +22,6 @@ export function DayFigures({ summary }: DayFiguresProps) {
         icon="alert-circle-outline"
         tone="warning"
       />
-    </View>
+    </StatRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-});

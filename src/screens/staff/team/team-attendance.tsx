@@ -1,9 +1,17 @@
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useColors } from '@/ui/theme';
-import { Button, Chips, Empty, ErrorBox, Field, Loading, type ChipOption } from '@/ui/views';
+import {
+  Chips,
+  ListGap,
+  ListState,
+  LoadMore,
+  SearchField,
+  useListRefresh,
+  type ChipOption,
+} from '@/ui/views';
 
 import { DayFigures } from './day-figures';
 import { byPresence, dayOf, type Presence, type TeamDay } from './presence';
@@ -46,7 +54,7 @@ export function TeamAttendance() {
   const [search, setSearch] = useState('');
   const [presence, setPresence] = useState<Presence>('all');
   const team = useTeamAttendance(day, search);
-  const { items, pages, reload, loadNextPage } = team;
+  const { items, pages, reload } = team;
   const shown = useMemo(() => byPresence(items, presence), [items, presence]);
   const summary = pages[0]?.meta?.summary;
 
@@ -55,47 +63,23 @@ export function TeamAttendance() {
     setDay(dayOf(choice, new Date()));
   }, []);
   const refresh = useCallback(() => void reload(), [reload]);
+  const refreshControl = useListRefresh(team.isReloading, refresh);
 
   const isListShown = !team.isLoading && !team.error;
   const header = (
     <View style={styles.header}>
       <Chips options={DAYS} value={dayChoice} onChange={chooseDay} />
       {summary ? <DayFigures summary={summary} /> : null}
-      <Field
+      <SearchField
         value={typed}
         onChangeText={setTyped}
+        onSearch={setSearch}
         placeholder="Search name or employee code"
         accessibilityLabel="Search team"
-        returnKeyType="search"
-        autoCapitalize="none"
-        autoCorrect={false}
-        onSubmitEditing={() => setSearch(typed.trim())}
       />
       <Chips options={PRESENCE} value={presence} onChange={setPresence} />
     </View>
   );
-
-  const listState = team.isLoading ? (
-    <Loading />
-  ) : team.error ? (
-    <ErrorBox message={team.error.message} onRetry={refresh} />
-  ) : (
-    <Empty
-      icon="people-outline"
-      message={search ? 'No one matches that search.' : 'No team members to show.'}
-    />
-  );
-
-  const footer =
-    isListShown && team.hasNextPage ? (
-      <Button
-        title="Load more"
-        variant="secondary"
-        loading={team.isLoadingNextPage}
-        onPress={() => void loadNextPage()}
-        style={styles.more}
-      />
-    ) : null;
 
   return (
     <FlatList
@@ -105,29 +89,28 @@ export function TeamAttendance() {
       renderItem={renderRow}
       keyExtractor={rowKey}
       ListHeaderComponent={header}
-      ListEmptyComponent={listState}
-      ListFooterComponent={footer}
-      ItemSeparatorComponent={Gap}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={team.isReloading}
-          onRefresh={refresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
+      ListEmptyComponent={
+        <ListState
+          list={team}
+          onRetry={refresh}
+          empty={{
+            icon: 'people-outline',
+            message: search ? 'No one matches that search.' : 'No team members to show.',
+          }}
         />
       }
+      ListFooterComponent={
+        isListShown && team.hasNextPage ? <LoadMore list={team} style={styles.more} /> : null
+      }
+      ItemSeparatorComponent={ListGap}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
     />
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   header: { gap: 14, marginBottom: 14 },
-  gap: { height: 10 },
   more: { marginTop: 14 },
 });

@@ -2,11 +2,11 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { MONTHS } from '@/core/format';
+import { MonthCounts } from '@/screens/employee/attendance/month-counts';
 import { ErrorBox, Loading, Screen, SectionTitle } from '@/ui/views';
 
 import { DetailsCard } from './details-card';
 import { EmployeeCard } from './employee-card';
-import { MonthSoFar } from './month-so-far';
 import { useTeamEmployee } from './queries';
 import { TodayCard } from './today-card';
 
@@ -34,7 +34,7 @@ export function TeamEmployee() {
           <SectionTitle title="Today" />
           <TodayCard today={today} attendance={data.today_attendance} />
           <SectionTitle title={`${MONTHS[today.getMonth()]} so far`} />
-          <MonthSoFar summary={data.month_summary} />
+          <MonthCounts summary={data.month_summary} />
           <SectionTitle title="Details" />
           <DetailsCard employee={data} />
         </>
