@@ -16,16 +16,22 @@ const matches = (file: string, path: string[]) => {
   );
 };
 
+const LAYOUT = /(^|\/)_layout\.[jt]sx?$/;
+
+const folderOf = (file: string) => file.slice(0, file.lastIndexOf('/') + 1);
+
 /**
- * The route files that drawing a path needs: every layout, the routes the path names (a dynamic
- * segment matches any value) and the sign-in route.
+ * The route files that drawing a path needs: the routes the path names (a dynamic segment matches
+ * any value) and the sign-in route, with the layouts they sit in.
  */
 export function routeFilesFor(files: string[], pathname: string): string[] {
   const path = pathname.split('/').filter(Boolean).map(decodeURIComponent);
-  return files.filter(
-    (file) =>
-      /(^|\/)_layout\.[jt]sx?$/.test(file) ||
-      /^\.\/login\.[jt]sx?$/.test(file) ||
-      matches(file, path),
+  const routes = files.filter(
+    (file) => !LAYOUT.test(file) && (/^\.\/login\.[jt]sx?$/.test(file) || matches(file, path)),
   );
+  const folders = routes.map(folderOf);
+  const layouts = files.filter(
+    (file) => LAYOUT.test(file) && folders.some((folder) => folder.startsWith(folderOf(file))),
+  );
+  return [...layouts, ...routes];
 }

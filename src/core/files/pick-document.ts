@@ -1,7 +1,6 @@
-import * as DocumentPicker from 'expo-document-picker';
-
 import { DEFAULT_DOCUMENT_TYPES, DEFAULT_MAX_MB, typeOfExtension } from './file-types';
 import { checkSize, learnSize, type PickedFile } from './picked-file';
+import { loadDocumentPicker } from '../platform/document-picker';
 
 export type PickDocumentOptions = {
   /** The MIME types offered. */
@@ -19,6 +18,7 @@ export async function pickDocument({
   types = DEFAULT_DOCUMENT_TYPES,
   maxMb = DEFAULT_MAX_MB,
 }: PickDocumentOptions = {}): Promise<PickedFile | undefined> {
+  const DocumentPicker = await loadDocumentPicker();
   const result = await DocumentPicker.getDocumentAsync({
     type: [...types],
     copyToCacheDirectory: true,

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
 import {
   DEFAULT_MAX_MB,
@@ -10,6 +10,7 @@ import {
 } from './file-types';
 import { checkSize, learnSize, type PickedFile } from './picked-file';
 import { CAMERA_REFUSED, PickerError } from './picker-error';
+import { loadImagePicker } from '../platform/image-picker';
 
 export type ImageSource = 'camera' | 'library';
 
@@ -24,7 +25,7 @@ export type PickImageOptions = {
 const present = (text: string | null | undefined): text is string => !!text;
 
 /** The picture's type: as reported, else by its name, else by its address; HEIC goes out as JPEG. */
-function typeOf(asset: ImagePicker.ImagePickerAsset): string {
+function typeOf(asset: ImagePickerAsset): string {
   const type =
     (present(asset.mimeType) ? asset.mimeType : undefined) ??
     typeOfExtension(asset.fileName) ??
@@ -49,11 +50,12 @@ export async function pickImage(
   source: ImageSource,
   { square = false, quality = 0.7, maxMb = DEFAULT_MAX_MB }: PickImageOptions = {},
 ): Promise<PickedFile | undefined> {
+  const ImagePicker = await loadImagePicker();
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new PickerError(CAMERA_REFUSED);
   }
-  const options: ImagePicker.ImagePickerOptions = {
+  const options: ImagePickerOptions = {
     mediaTypes: ['images'],
     quality,
     allowsEditing: square,

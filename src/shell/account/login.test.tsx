@@ -12,7 +12,7 @@ jest.mock('@/core/session', () => ({
   useSessionActions: () => ({ signIn: mockSignIn, signOut: jest.fn(), refresh: jest.fn() }),
 }));
 // The glyph is drawn as its name so that a test can read which one shows.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/ui/views/ionicons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
 });

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useColors } from '@/ui/theme';
 import { Field, type FieldProps } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 export type PasswordFieldProps = Omit<FieldProps, 'secureTextEntry' | 'right'>;
 

@@ -23,7 +23,7 @@ jest.mock('@/core/session', () => ({
   useSessionState: () => ({ status: 'signedIn', ...mockSession }),
   useSessionActions: () => ({ signOut: mockSignOut }),
 }));
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/ui/views/ionicons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
 });

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NONE } from '@/core/format';
 import type { Employee } from '@/core/session';
 import { useColors } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import { joinPresent, nameInitials } from './more-texts';
 import { PhotoCircle } from './photo-circle';

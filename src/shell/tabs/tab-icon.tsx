@@ -1,16 +1,19 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ColorValue } from 'react-native';
 
 import type { IconName } from '@/ui/views/icon';
+import Ionicons from '@/ui/views/ionicons';
 
 type TabIconProps = { focused: boolean; color: ColorValue; size: number };
 
+/** A glyph that the icon font also has in an outline form. */
+type TabGlyph = { [N in IconName]: `${N}-outline` extends IconName ? N : never }[IconName];
+
 /** The filled glyph while the tab is focused, the outline glyph otherwise. */
-export function tabIcon(glyph: string) {
+export function tabIcon(glyph: TabGlyph) {
   function TabIcon({ focused, color, size }: TabIconProps) {
     return (
       <Ionicons
-        name={(focused ? glyph : `${glyph}-outline`) as IconName}
+        name={focused ? glyph : (`${glyph}-outline` as const)}
         size={size}
         color={color as string}
       />

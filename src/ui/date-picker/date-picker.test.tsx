@@ -6,7 +6,7 @@ import { palette } from '@/ui/theme';
 
 import { DatePicker, type DatePickerProps } from './date-picker';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/ui/views/ionicons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
 });

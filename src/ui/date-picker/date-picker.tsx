@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { formatDate } from '@/core/format';
 import { BottomSheet } from '@/ui/sheet';
 import { radius, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import {
   openingMonth,

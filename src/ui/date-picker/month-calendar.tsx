@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDate, monthGrid, MONTHS, toYmd, WEEKDAYS } from '@/core/format';
 import { useColors, type Palette } from '@/ui/theme';
 import { Button, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import { arrowsOf, isOutside, type CalendarMonth, type DateBounds } from './calendar-month';
 import { selectedState } from './selected-state';

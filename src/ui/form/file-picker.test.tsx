@@ -16,7 +16,7 @@ jest.mock('@/core/files', () => ({
   pickImage: jest.fn(),
   pickDocument: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/ui/views/ionicons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StarRating } from './star-rating';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/ui/views/ionicons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
 });

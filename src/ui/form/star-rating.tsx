@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
+import Ionicons from '@/ui/views/ionicons';
 
 export type StarRatingProps = {
   /** The rating from 1 to 5; absent means none. */

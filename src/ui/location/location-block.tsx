@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { formatTime } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
 import { Button, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import { openMap, placeOf, type PlacePoint } from './place';
 

@@ -6,7 +6,7 @@ import { renderScreen } from '@/testing/render-screen';
 import { LocationBlock } from './location-block';
 import { LocationLine } from './location-line';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/ui/views/ionicons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
 });

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
 import { T, type IconName } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 export type ContactButtonProps = { icon: IconName; label: string; url: string };
 

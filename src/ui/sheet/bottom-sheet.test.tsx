@@ -5,7 +5,7 @@ import { renderScreen } from '@/testing/render-screen';
 
 import { BottomSheet } from './bottom-sheet';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/ui/views/ionicons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
 });

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { radius, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 export type BottomSheetProps = {
   visible: boolean;

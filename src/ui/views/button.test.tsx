@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { Button } from './button';
 
 // The glyph is drawn as its name so that a test can tell it from the spinner.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('./ionicons', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
 });

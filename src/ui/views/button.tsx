@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,6 +9,7 @@ import {
 import { ON_FILL, radius, TRANSPARENT, useColors, type Palette } from '@/ui/theme';
 
 import type { IconName } from './icon';
+import Ionicons from './ionicons';
 import { T } from './text';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'success' | 'ghost';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
 
 import type { IconName } from './icon';
+import Ionicons from './ionicons';
 import { T } from './text';
 
 export type EmptyProps = { message: string; icon?: IconName };

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
 
 import type { IconName } from './icon';
+import Ionicons from './ionicons';
 import { T } from './text';
 
 export type RowProps = {

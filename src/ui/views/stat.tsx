@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useColors } from '@/ui/theme';
 
 import { Card } from './card';
 import type { IconName } from './icon';
+import Ionicons from './ionicons';
 import { T } from './text';
 import { toneRoles, type Tone } from './tone';
 

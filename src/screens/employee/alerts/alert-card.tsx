@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '@/core/format';
 import { useColors } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import { isWarning, type AlertItem } from './types';
 

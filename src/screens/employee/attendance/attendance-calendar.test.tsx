@@ -9,7 +9,7 @@ import { AttendanceCalendar } from './attendance-calendar';
 import { blankDay, NO_POINT, record } from './attendance.testing';
 import type { AttendanceRecord } from './types';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
+jest.mock('@/ui/views/ionicons', () =>
   jest.requireActual('./attendance.testing').mockIonicons(),
 );
 

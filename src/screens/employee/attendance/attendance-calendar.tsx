@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { formatDate, monthGrid, toYmd, WEEKDAYS } from '@/core/format';
 import { placeOf } from '@/ui/location';
 import { radius, statusTone, useColors } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import type { AttendanceRecord } from './types';
 

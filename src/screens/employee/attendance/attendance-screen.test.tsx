@@ -10,7 +10,7 @@ import { at, blankDay, monthBody, NO_POINT, record } from './attendance.testing'
 import { attendanceKeys } from './queries';
 import type { AttendanceMonth, AttendanceRecord } from './types';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
+jest.mock('@/ui/views/ionicons', () =>
   jest.requireActual('./attendance.testing').mockIonicons(),
 );
 

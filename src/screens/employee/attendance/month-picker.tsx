@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MONTHS } from '@/core/format';
 import { useColors } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import { isBefore, monthOf, shiftMonth } from './month';
 

@@ -30,7 +30,7 @@ jest.mock('@/core/files', () => ({
   ...jest.requireActual('@/core/files'),
   pickDocument: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/ui/views/ionicons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
 });

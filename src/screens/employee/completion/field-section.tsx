@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiError } from '@/core/api';
 import { useColors } from '@/ui/theme';
 import { Button, Notice, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import { FieldInput } from './field-input';
 import { doneValue } from './field-rules';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
 import { Button, Card, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import { DocumentRow } from './document-row';
 import { FieldSection } from './field-section';

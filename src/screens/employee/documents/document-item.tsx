@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
 import { Badge, Card, Notice, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import { isPdfName } from './document-texts';
 import type { EmployeeDocument } from './types';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { DEFAULT_DOCUMENT_TYPES, type PickedFile } from '@/core/files';
 import { FilePicker } from '@/ui/form';
 import { useColors } from '@/ui/theme';
 import { Button, Card, Chips, Field, Notice, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import { useUploadDocument } from './queries';
 import { DOCUMENT_TYPES, type DocumentType } from './types';

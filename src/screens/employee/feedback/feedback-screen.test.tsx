@@ -14,7 +14,7 @@ jest.mock('@/core/api', () => ({
   post: jest.fn(),
 }));
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/ui/views/ionicons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
 });

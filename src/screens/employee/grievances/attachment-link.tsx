@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { downloadFile } from '@/core/api';
 import { ON_FILL, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 export type AttachmentLinkProps = {
   url: string;

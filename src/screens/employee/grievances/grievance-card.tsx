@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/format';
 import { useColors } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import { repliesLabel } from './grievance-texts';
 import { TicketHeading } from './ticket-heading';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ON_FILL, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 export type NewGrievanceButtonProps = { onPress: () => void };
 

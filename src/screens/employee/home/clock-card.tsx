@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatTime, locationLabel, mapsUrl } from '@/core/format';
 import { ON_FILL, radius, useColors } from '@/ui/theme';
 import { Badge, Button, Card, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import { ClockFace, WorkedValue } from './clock-face';
 import type { HomeToday } from './types';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
 import { Card, ProgressBar, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 export type CompletionCardProps = { percent: number };
 

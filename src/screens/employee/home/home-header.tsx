@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { greetingAt } from '@/core/format';
 import type { Employee } from '@/core/session';
 import { ON_FILL, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import { useNowText } from './now-store';
 

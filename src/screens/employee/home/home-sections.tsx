@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMoney, minutesToHours, NONE } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
 import { Card, SectionTitle, Stat, T, type IconName } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import type { HomeLeaveBalance, HomeSummary } from './types';
 

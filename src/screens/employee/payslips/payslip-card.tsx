@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { formatMoney } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import { daysLine } from './payslip-texts';
 import type { PayslipSummary } from './types';

@@ -21,7 +21,7 @@ jest.mock('@/core/files', () => ({ ...jest.requireActual('@/core/files'), pickIm
 const mockRefresh = jest.fn();
 jest.mock('@/core/session', () => ({ useSessionActions: () => ({ refresh: mockRefresh }) }));
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/ui/views/ionicons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
 });

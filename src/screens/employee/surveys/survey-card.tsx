@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { radius, useColors } from '@/ui/theme';
 import { Badge, Card, T } from '@/ui/views';
+import Ionicons from '@/ui/views/ionicons';
 
 import { badgeLabel, cardLine } from './survey-texts';
 import type { SurveySummary } from './types';

@@ -19,7 +19,7 @@ jest.mock('@/core/session', () => ({
   useSessionState: () => ({ status: 'signedIn', user: mockUser }),
 }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@expo/vector-icons/Ionicons', () =>
+jest.mock('@/ui/views/ionicons', () =>
   jest.requireActual('@/screens/employee/attendance/attendance.testing').mockIonicons(),
 );
 

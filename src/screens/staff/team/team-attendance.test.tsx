@@ -13,7 +13,7 @@ import { DAY_ROWS, person, SUMMARY, TODAY, teamPage } from './team.testing';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@expo/vector-icons/Ionicons', () =>
+jest.mock('@/ui/views/ionicons', () =>
   jest.requireActual('@/screens/employee/attendance/attendance.testing').mockIonicons(),
 );
 

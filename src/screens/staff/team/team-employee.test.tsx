@@ -18,7 +18,7 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(),
   Stack: { Screen: ({ options }: { options: { title: string } }) => mockTitle(options.title) },
 }));
-jest.mock('@expo/vector-icons/Ionicons', () =>
+jest.mock('@/ui/views/ionicons', () =>
   jest.requireActual('@/screens/employee/attendance/attendance.testing').mockIonicons(),
 );
 
