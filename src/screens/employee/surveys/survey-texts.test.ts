@@ -1,5 +1,12 @@
 import { question, summary } from './fixtures.testing';
-import { badgeLabel, cardLine, displayAnswer, kindLabel, submittedNotice } from './survey-texts';
+import {
+  badgeLabel,
+  cardLine,
+  displayAnswer,
+  hasStoredAnswer,
+  kindLabel,
+  submittedNotice,
+} from './survey-texts';
 import type { SurveyAnswer } from './types';
 
 const stored = (answer: SurveyAnswer['answer'], hasFile = false): SurveyAnswer => ({
@@ -13,6 +20,7 @@ test.each<[string, string, SurveyAnswer | undefined, string]>([
   ['a file', 'file', stored(null, true), 'File uploaded'],
   ['no file', 'file', stored(null), '—'],
   ['an empty answer', 'text', stored(''), '—'],
+  ['a blank answer', 'textarea', stored('  '), '—'],
   ['a list', 'multi_choice', stored('["Hindi","English"]'), 'Hindi, English'],
   ['a choice that is no JSON list', 'multi_choice', stored('Hindi'), 'Hindi'],
   ['a JSON object', 'multi_choice', stored('{"a":1}'), '{"a":1}'],
@@ -21,6 +29,16 @@ test.each<[string, string, SurveyAnswer | undefined, string]>([
   ['a text', 'textarea', stored(' कल मिलते हैं '), ' कल मिलते हैं '],
 ])('%s reads %j', (_case, type, answer, text) => {
   expect(displayAnswer(question(1, type), answer)).toBe(text);
+});
+
+test.each<[string, SurveyAnswer | undefined, boolean]>([
+  ['no stored answer', undefined, false],
+  ['a blank answer', stored('  '), false],
+  ['a file without a text', stored(null, true), true],
+  ['a rating as a number', stored(3), true],
+  ['a text', stored('Yes'), true],
+])('%s says something: %s', (_case, answer, says) => {
+  expect(hasStoredAnswer(answer)).toBe(says);
 });
 
 test.each([

@@ -36,9 +36,13 @@ export const storedAnswerOf = (
 const answerText = (stored: SurveyAnswer | undefined): string =>
   stored?.answer === null || stored?.answer === undefined ? '' : String(stored.answer);
 
+/** Blank after trimming, as an answer being entered would be empty. */
+const isBlankAnswer = (stored: SurveyAnswer | undefined): boolean =>
+  answerText(stored).trim() === '';
+
 /** Whether a stored answer says anything: a non-empty answer, or a file. */
 export const hasStoredAnswer = (stored: SurveyAnswer | undefined): boolean =>
-  !!stored && (stored.has_file || answerText(stored) !== '');
+  !!stored && (stored.has_file || !isBlankAnswer(stored));
 
 function listOf(text: string): string[] | null {
   try {
@@ -53,8 +57,8 @@ function listOf(text: string): string[] | null {
 export function displayAnswer(question: SurveyQuestion, stored: SurveyAnswer | undefined): string {
   if (!stored) return NONE;
   if (question.type === 'file') return stored.has_file ? 'File uploaded' : NONE;
+  if (isBlankAnswer(stored)) return NONE;
   const text = answerText(stored);
-  if (text === '') return NONE;
   if (question.type === 'multi_choice') {
     const items = listOf(text);
     if (items) return items.join(', ');
