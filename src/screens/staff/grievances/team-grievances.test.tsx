@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { RefreshControl } from 'react-native';
 
 import { ApiError, get } from '@/core/api';
 import { formatDateTime } from '@/core/format';
@@ -161,6 +162,15 @@ test('a failed load shows the error, and "Try again" loads again', async () => {
   expect(await screen.findByText('This action is unauthorized.')).toBeOnTheScreen();
   await press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('Subject 5')).toBeOnTheScreen();
+});
+
+test('a failed pull to refresh keeps the rows already shown', async () => {
+  await open([deskRow(5)]);
+  mockGet.mockRejectedValueOnce(new ApiError('This action is unauthorized.', 403));
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(mockGet).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Subject 5')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 });
 
 test('a sparse row: no employee, no reply count', async () => {
