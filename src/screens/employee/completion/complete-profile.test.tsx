@@ -137,13 +137,14 @@ test('"Save" needs a filled value and sends only the filled ones, as entered', a
   expect(screen.getByLabelText('Current address')).toHaveDisplayValue('');
 });
 
-test.each<[string, ApiError, string]>([
+test.each<[string, Error, string]>([
   [
     'a field error',
     new ApiError('Invalid.', 422, { email: ['The email must be a valid email address.'] }),
     'The email must be a valid email address.',
   ],
   ['a failure without fields', new ApiError('Server error.', 500), 'Server error.'],
+  ["a failure that is not the service's", new Error('socket hang up'), 'Please try again.'],
 ])('%s shows in the section and keeps what was entered', async (_case, failure, shown) => {
   mockPut.mockRejectedValueOnce(failure).mockResolvedValueOnce(null);
   await show();

@@ -1,4 +1,4 @@
-import { ApiError, get, isApiError, put } from '@/core/api';
+import { ApiError, get, isApiError, put, RETRY_MESSAGE } from '@/core/api';
 import { useRead, useRunAction, type CacheScope } from '@/core/cache';
 import {
   documentKeys,
@@ -48,15 +48,22 @@ function useChecklistAction<TArg>(
   });
 }
 
-/** PUT /profile with the filled fields of one section, each as entered. */
-export const useSaveFields = (handlers: ChecklistHandlers) =>
-  useChecklistAction((values: Record<string, string>) => put<Answer>('/profile', values), handlers);
+/** Passes the service's refusals on; any other failure becomes one with `message`. */
+const failingWith =
+  (message: string) =>
+  (failure: unknown): never => {
+    throw isApiError(failure) ? failure : new ApiError(message, 0);
+  };
 
-/** A failure that is not the service's answer reads "Upload failed.". */
+/** PUT /profile with the filled fields of one section, each as entered. */
+const saveFields = (values: Record<string, string>) =>
+  put<Answer>('/profile', values).catch(failingWith(RETRY_MESSAGE));
+
+export const useSaveFields = (handlers: ChecklistHandlers) =>
+  useChecklistAction(saveFields, handlers);
+
 const uploadDocument = (upload: DocumentUpload) =>
-  sendDocument(upload).catch((failure: unknown) => {
-    throw isApiError(failure) ? failure : new ApiError('Upload failed.', 0);
-  });
+  sendDocument(upload).catch(failingWith('Upload failed.'));
 
 export const useUploadChecklistDocument = (handlers: ChecklistHandlers) =>
   useChecklistAction(uploadDocument, handlers);
