@@ -25,6 +25,14 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Production bundles drop unused exports, but not those of a namespace import.
+          selector: 'ImportDeclaration[source.value=/^(expo-|@expo\\u002F)/] > ImportNamespaceSpecifier',
+          message: 'Import the names you use: a namespace import keeps the whole package.',
+        },
+      ],
     },
   },
   {

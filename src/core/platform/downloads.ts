@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 /**
  * Downloads into the cache folder "downloads", replacing a file of the same name, and hands the
@@ -16,8 +16,8 @@ export async function saveAndShare(
   if (target.exists) target.delete();
   const file = await File.downloadFileAsync(url, target, { headers, idempotent: true });
   if (!file) return false;
-  if (await Sharing.isAvailableAsync()) {
-    await Sharing.shareAsync(file.uri, { dialogTitle: fileName });
+  if (await isAvailableAsync()) {
+    await shareAsync(file.uri, { dialogTitle: fileName });
   }
   return true;
 }

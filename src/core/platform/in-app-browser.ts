@@ -1,7 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
+import { openBrowserAsync } from 'expo-web-browser';
 
 import type { OpenWebPage } from './in-app-browser.types';
 
 export const openWebPage: OpenWebPage = async (url) => {
-  await WebBrowser.openBrowserAsync(url);
+  await openBrowserAsync(url);
 };

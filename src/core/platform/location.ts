@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { reverseGeocodeAsync } from 'expo-location';
 
 import { currentPosition, requestPermission } from './location-fix';
 import type { LocationService } from './location.types';
@@ -6,5 +6,5 @@ import type { LocationService } from './location.types';
 export const locationService: LocationService = {
   requestPermission,
   currentPosition,
-  reverseGeocode: (position) => Location.reverseGeocodeAsync(position),
+  reverseGeocode: (position) => reverseGeocodeAsync(position),
 };

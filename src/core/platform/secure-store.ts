@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 export type KeyValueStore = {
   get(key: string): Promise<string | null>;
@@ -8,7 +8,7 @@ export type KeyValueStore = {
 
 /** The platform's encrypted key-value store (Android Keystore backed). */
 export const secureStore: KeyValueStore = {
-  get: (key) => SecureStore.getItemAsync(key),
-  set: (key, value) => SecureStore.setItemAsync(key, value),
-  remove: (key) => SecureStore.deleteItemAsync(key),
+  get: (key) => getItemAsync(key),
+  set: (key, value) => setItemAsync(key, value),
+  remove: (key) => deleteItemAsync(key),
 };

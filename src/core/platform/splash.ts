@@ -1,13 +1,13 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 export function holdSplash(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => {
+  preventAutoHideAsync().catch(() => {
     // already hidden, or no native splash: nothing to hold
   });
 }
 
 export function hideSplash(): void {
-  SplashScreen.hideAsync().catch(() => {
+  hideAsync().catch(() => {
     // hiding twice is harmless
   });
 }

@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
+import { modelName } from 'expo-device';
 
 import { deviceNameFor } from './device-name.shared';
 
 export function deviceName(): Promise<string> {
-  return deviceNameFor(Device.modelName);
+  return deviceNameFor(modelName);
 }
