@@ -6,10 +6,7 @@ import { palette } from '@/ui/theme';
 
 import { DatePicker, type DatePickerProps } from './date-picker';
 
-jest.mock('@/ui/views/ionicons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
-});
+jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const colors = palette.light;
 

@@ -2,10 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StarRating } from './star-rating';
 
-jest.mock('@/ui/views/ionicons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
-});
+jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const LABELS = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'];
 // The row is not an accessibility element of its own, so that each star stays reachable.

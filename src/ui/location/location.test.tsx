@@ -6,10 +6,7 @@ import { renderScreen } from '@/testing/render-screen';
 import { LocationBlock } from './location-block';
 import { LocationLine } from './location-line';
 
-jest.mock('@/ui/views/ionicons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
-});
+jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
 const openURL = jest.spyOn(Linking, 'openURL');

@@ -8,10 +8,7 @@ import { ContactButton } from './contact-button';
 import { EmployeeLine } from './employee-line';
 import type { EmployeeSummary } from './types';
 
-jest.mock('@/ui/views/ionicons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
-});
+jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 test.each([
   ['  delta   echo  ', 'DE'],

@@ -5,10 +5,7 @@ import { renderScreen } from '@/testing/render-screen';
 
 import { BottomSheet } from './bottom-sheet';
 
-jest.mock('@/ui/views/ionicons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
-});
+jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const PHONE = { width: 390, height: 844, scale: 3, fontScale: 1 };
 const mockWindow = { ...PHONE };

@@ -46,16 +46,3 @@ export const monthBody = (
   data: AttendanceRecord[],
   summary?: AttendanceMonth['meta']['summary'],
 ): AttendanceMonth => ({ data, meta: summary ? { summary } : {} });
-
-/** Glyphs drawn as their name, in their colour, so that a test can read which one shows. */
-export function mockIonicons() {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ name, color }: { name: string; color?: string }) => (
-      <Text testID={`icon-${name}`} style={{ color }}>
-        {name}
-      </Text>
-    ),
-  };
-}

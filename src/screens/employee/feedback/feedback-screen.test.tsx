@@ -14,10 +14,7 @@ jest.mock('@/core/api', () => ({
   post: jest.fn(),
 }));
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
-jest.mock('@/ui/views/ionicons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
-});
+jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);

@@ -21,22 +21,8 @@ jest.mock('@/core/files', () => ({
   pickImage: jest.fn(),
   pickDocument: jest.fn(),
 }));
-// The header title is drawn as a heading so that a test can read it.
-jest.mock('expo-router', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    useLocalSearchParams: jest.fn(),
-    Stack: {
-      Screen: ({ options }: { options: { title: string } }) => (
-        <MockText accessibilityRole="header">{options.title}</MockText>
-      ),
-    },
-  };
-});
-jest.mock('@/ui/views/ionicons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
-});
+jest.mock('expo-router', () => jest.requireActual('@/testing/mock-modules').mockRouterWithHeader());
+jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockUpload = jest.mocked(upload);

@@ -15,10 +15,7 @@ jest.mock('@/core/files', () => ({
   pickDocument: jest.fn(),
 }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() }, Stack: { Screen: () => null } }));
-jest.mock('@/ui/views/ionicons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
-});
+jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockUpload = jest.mocked(upload);
 const PNG: PickedFile = { uri: 'blob:shot', name: 'shot.png', type: 'image/png', size: 2048 };

@@ -44,10 +44,7 @@ jest.mock('@/core/platform/location', () => ({
   },
 }));
 // The glyph is drawn as its name so that a test can read which one shows.
-jest.mock('@/ui/views/ionicons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
-});
+jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 // A busy machine can take more than a second to draw the first answer.
 configure({ asyncUtilTimeout: 4000 });

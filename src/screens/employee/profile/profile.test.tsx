@@ -21,10 +21,7 @@ jest.mock('@/core/files', () => ({ ...jest.requireActual('@/core/files'), pickIm
 const mockRefresh = jest.fn();
 jest.mock('@/core/session', () => ({ useSessionActions: () => ({ refresh: mockRefresh }) }));
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
-jest.mock('@/ui/views/ionicons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{name}</MockText> };
-});
+jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockPut = jest.mocked(put);
