@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { toApiError } from '@/core/api';
 import { useColors } from '@/ui/theme';
-import { Chips, Empty, ErrorBox, Loading, type ChipOption } from '@/ui/views';
+import { Chips, Empty, ErrorBox, Loading, useListRefresh, type ChipOption } from '@/ui/views';
 
 import { AttendanceCalendar } from './attendance-calendar';
 import { AttendanceDetail } from './attendance-detail';
@@ -43,6 +42,7 @@ export function AttendanceScreen() {
 
   const onChangeMonth = useCallback((year: number, month: number) => setShown({ year, month }), []);
   const onClose = useCallback(() => setSelected(null), []);
+  const refreshControl = useListRefresh(isReloading, reload);
   const renderItem = useCallback<ListRenderItem<AttendanceRecord>>(
     ({ item }) => <AttendanceItem record={item} onPress={setSelected} />,
     [],
@@ -52,7 +52,7 @@ export function AttendanceScreen() {
   const empty = <Empty icon="calendar-outline" message="No attendance recorded this month." />;
   let body = null;
   if (isLoading) body = <Loading />;
-  else if (error) body = <ErrorBox message={toApiError(error).message} onRetry={reload} />;
+  else if (error) body = <ErrorBox message={error.message} onRetry={reload} />;
   else if (view === 'calendar') {
     body = (
       <>
@@ -87,14 +87,7 @@ export function AttendanceScreen() {
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={isReloading}
-            onRefresh={reload}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={refreshControl}
       />
       <AttendanceDetail record={selected} onClose={onClose} />
     </View>

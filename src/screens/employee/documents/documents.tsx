@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
 import {
@@ -10,6 +10,7 @@ import {
   Loading,
   Notice,
   SectionTitle,
+  useListRefresh,
   type NoticeTone,
 } from '@/ui/views';
 
@@ -32,6 +33,7 @@ export function Documents() {
   const clearNotice = useCallback(() => setNotice(null), []);
   const showFailure = useCallback((message: string) => setNotice({ tone: 'danger', message }), []);
   const { fetchingId, open } = useDocumentOpen({ onStart: clearNotice, onError: showFailure });
+  const refreshControl = useListRefresh(documents.isReloading, () => void documents.reload());
 
   const openForm = () => {
     setNotice(null);
@@ -80,14 +82,7 @@ export function Documents() {
         ) : null
       }
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={documents.isReloading}
-          onRefresh={() => void documents.reload()}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError, get, post } from '@/core/api';
-import type { Page } from '@/core/cache';
 import { formatDateTime } from '@/core/format';
+import { pageOf as page } from '@/testing/page-of';
 import { renderScreen } from '@/testing/render-screen';
 
 import { FeedbackScreen } from './feedback-screen';
@@ -29,11 +29,6 @@ const item = (id: number, over: Partial<FeedbackItem> = {}): FeedbackItem => ({
   reply: null,
   replied_at: null,
   ...over,
-});
-
-const page = (data: FeedbackItem[], current = 1, last = 1): Page<FeedbackItem> => ({
-  data,
-  meta: { current_page: current, last_page: last, total: data.length },
 });
 
 // The list renders its cells in batches after a short pause.

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/ui/theme';
 import {
-  Button,
   Empty,
   ErrorBox,
   ListGap,
   Loading,
+  LoadMore,
   SectionTitle,
   useListRefresh,
 } from '@/ui/views';
@@ -30,7 +30,7 @@ export function FeedbackScreen() {
   // A pushed screen runs edge to edge: its last card keeps above the system's navigation bar.
   const { bottom } = useSafeAreaInsets();
   const feedback = useFeedback();
-  const { items, reload, loadNextPage } = feedback;
+  const { items, reload } = feedback;
   const refresh = useCallback(() => void reload(), [reload]);
   const refreshControl = useListRefresh(feedback.isReloading, refresh);
   const hasLoaded = !feedback.isLoading && !feedback.error;
@@ -62,15 +62,7 @@ export function FeedbackScreen() {
           ) : null
         }
         ListFooterComponent={
-          feedback.hasNextPage ? (
-            <Button
-              title="Load more"
-              variant="secondary"
-              loading={feedback.isLoadingNextPage}
-              onPress={() => void loadNextPage()}
-              style={styles.more}
-            />
-          ) : null
+          feedback.hasNextPage ? <LoadMore list={feedback} style={styles.more} /> : null
         }
         refreshControl={refreshControl}
       />

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { downloadFile } from '@/core/api';
+import { useFileDownload } from '@/core/files';
 import { ON_FILL, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
@@ -14,31 +13,11 @@ export type AttachmentLinkProps = {
   light?: boolean;
 };
 
-const DOWNLOAD_FAILED = 'Could not download the file.';
-
 /** Downloads an attachment of a ticket or reply; a failure stays under the link. */
 export function AttachmentLink({ url, filename, light = false }: AttachmentLinkProps) {
   const colors = useColors();
-  const [isDownloading, setIsDownloading] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
-  // The disabled state reaches the link only with the next render; a second press can come first.
-  const running = useRef(false);
+  const { isDownloading, message, download } = useFileDownload();
   const tint = light ? ON_FILL : colors.primary;
-
-  const download = async () => {
-    if (running.current) return;
-    running.current = true;
-    setMessage(null);
-    setIsDownloading(true);
-    try {
-      await downloadFile(url, filename);
-    } catch (failure) {
-      setMessage(failure instanceof Error && failure.message ? failure.message : DOWNLOAD_FAILED);
-    } finally {
-      running.current = false;
-      setIsDownloading(false);
-    }
-  };
 
   return (
     <View style={styles.column}>
@@ -48,7 +27,7 @@ export function AttachmentLink({ url, filename, light = false }: AttachmentLinkP
         aria-disabled={isDownloading}
         aria-busy={isDownloading}
         disabled={isDownloading}
-        onPress={() => void download()}
+        onPress={() => void download(url, filename)}
         style={styles.link}
       >
         <Ionicons name="attach" size={16} color={tint} />

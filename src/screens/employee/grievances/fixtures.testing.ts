@@ -1,5 +1,3 @@
-import type { Page } from '@/core/cache';
-
 import type { GrievanceReply, GrievanceRow, GrievanceTicket } from './types';
 
 export const row = (id: number, over: Partial<GrievanceRow> = {}): GrievanceRow => ({
@@ -14,10 +12,7 @@ export const row = (id: number, over: Partial<GrievanceRow> = {}): GrievanceRow 
   ...over,
 });
 
-export const page = (data: GrievanceRow[], currentPage = 1, lastPage = 1): Page<GrievanceRow> => ({
-  data,
-  meta: { current_page: currentPage, last_page: lastPage, total: data.length },
-});
+export { pageOf as page } from '@/testing/page-of';
 
 export const reply = (id: number, over: Partial<GrievanceReply> = {}): GrievanceReply => ({
   id,

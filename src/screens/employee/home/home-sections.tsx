@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMoney, minutesToHours, NONE } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
-import { Card, SectionTitle, Stat, T, type IconName } from '@/ui/views';
+import { Card, SectionTitle, Stat, StatRow, T, type IconName } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
 import type { HomeLeaveBalance, HomeSummary } from './types';
@@ -35,7 +35,7 @@ function MonthFigures({ month }: { month: HomeSummary['month_summary'] }) {
         title="This month"
         action={<SectionLink title="View calendar" href="/attendance" />}
       />
-      <View style={styles.wrap}>
+      <StatRow>
         <Stat
           label="Present"
           value={shownCount(month?.present)}
@@ -60,7 +60,7 @@ function MonthFigures({ month }: { month: HomeSummary['month_summary'] }) {
           icon="time-outline"
           tone="info"
         />
-      </View>
+      </StatRow>
     </>
   );
 }

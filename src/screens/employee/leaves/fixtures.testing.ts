@@ -1,5 +1,3 @@
-import type { Page } from '@/core/cache';
-
 import type { LeaveBalance, LeaveRequest, LeaveType } from './types';
 
 export const CL: LeaveType = { id: 1, code: 'CL', name: 'Casual Leave', is_paid: true };
@@ -31,7 +29,4 @@ export function requestOf(overrides: Partial<LeaveRequest> = {}): LeaveRequest {
   };
 }
 
-export const pageOf = <T>(data: T[], current_page = 1, last_page = 1): Page<T> => ({
-  data,
-  meta: { current_page, last_page, total: data.length },
-});
+export { pageOf } from '@/testing/page-of';

@@ -1,18 +1,20 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { confirmAction } from '@/ui/prompts';
 import { useColors } from '@/ui/theme';
 import {
   Button,
   Chips,
-  Empty,
   ErrorBox,
+  ListState,
   Loading,
+  LoadMore,
   Notice,
   SectionTitle,
   T,
+  useListRefresh,
   type NoticeTone,
 } from '@/ui/views';
 
@@ -61,6 +63,7 @@ export function LeavesScreen() {
     void balances.reload();
     void requests.reload();
   };
+  const refreshControl = useListRefresh(balances.isReloading || requests.isReloading, refresh);
 
   const header = (
     <View style={styles.stack}>
@@ -90,27 +93,19 @@ export function LeavesScreen() {
     </View>
   );
 
-  const listState = requests.isLoading ? (
-    <Loading />
-  ) : requests.error ? (
-    <ErrorBox message={requests.error.message} onRetry={() => void requests.reload()} />
-  ) : (
-    <Empty
-      icon="calendar-outline"
-      message={filter ? `No ${filter} leave requests.` : 'You have not applied for leave yet.'}
+  const listState = (
+    <ListState
+      list={requests}
+      onRetry={() => void requests.reload()}
+      empty={{
+        icon: 'calendar-outline',
+        message: filter ? `No ${filter} leave requests.` : 'You have not applied for leave yet.',
+      }}
     />
   );
 
   const showsItems = !requests.isLoading && !requests.error;
-  const footer =
-    showsItems && requests.hasNextPage ? (
-      <Button
-        title="Load more"
-        variant="secondary"
-        loading={requests.isLoadingNextPage}
-        onPress={() => void requests.loadNextPage()}
-      />
-    ) : null;
+  const footer = showsItems && requests.hasNextPage ? <LoadMore list={requests} /> : null;
 
   return (
     <FlatList
@@ -125,14 +120,7 @@ export function LeavesScreen() {
       ListEmptyComponent={listState}
       ListFooterComponent={footer}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={balances.isReloading || requests.isReloading}
-          onRefresh={refresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

@@ -1,5 +1,3 @@
-import type { Page } from '@/core/cache';
-
 import type { PayslipRecord, PayslipSummary } from './types';
 
 export const summary = (id: number, over: Partial<PayslipSummary> = {}): PayslipSummary => ({
@@ -13,14 +11,7 @@ export const summary = (id: number, over: Partial<PayslipSummary> = {}): Payslip
   ...over,
 });
 
-export const page = (
-  data: PayslipSummary[],
-  currentPage = 1,
-  lastPage = 1,
-): Page<PayslipSummary> => ({
-  data,
-  meta: { current_page: currentPage, last_page: lastPage, total: data.length },
-});
+export { pageOf as page } from '@/testing/page-of';
 
 export const record = (over: Partial<PayslipRecord> = {}): PayslipRecord => ({
   id: 7,

@@ -1,7 +1,6 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
-import { toApiError } from '@/core/api';
 import { Button, ErrorBox, Loading, Notice, Screen } from '@/ui/views';
 
 import { AmountTable } from './amount-table';
@@ -26,7 +25,7 @@ export function PayslipDetail() {
       {payslip.isLoading ? (
         <Loading />
       ) : payslip.error ? (
-        <ErrorBox message={toApiError(payslip.error).message} onRetry={refresh} />
+        <ErrorBox message={payslip.error.message} onRetry={refresh} />
       ) : data ? (
         <>
           <PayslipHero payslip={data} />

@@ -1,10 +1,18 @@
 import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { toApiError } from '@/core/api';
 import { useColors } from '@/ui/theme';
-import { Button, Empty, ErrorBox, Loading, Screen, SectionTitle } from '@/ui/views';
+import {
+  Empty,
+  ErrorBox,
+  ListGap,
+  Loading,
+  LoadMore,
+  Screen,
+  SectionTitle,
+  useListRefresh,
+} from '@/ui/views';
 
 import { PayslipCard } from './payslip-card';
 import { usePayslips } from './queries';
@@ -28,9 +36,10 @@ const rowKey = (row: PayslipListRow) => row.key;
 export function PayslipsScreen() {
   const colors = useColors();
   const payslips = usePayslips();
-  const { items, reload, loadNextPage } = payslips;
+  const { items, reload } = payslips;
   const rows = useMemo(() => payslipRows(items), [items]);
   const refresh = useCallback(() => void reload(), [reload]);
+  const refreshControl = useListRefresh(payslips.isReloading, refresh);
 
   if (payslips.isLoading) {
     return (
@@ -42,7 +51,7 @@ export function PayslipsScreen() {
   if (payslips.error) {
     return (
       <Screen refreshing={payslips.isReloading} onRefresh={refresh}>
-        <ErrorBox message={toApiError(payslips.error).message} onRetry={refresh} />
+        <ErrorBox message={payslips.error.message} onRetry={refresh} />
       </Screen>
     );
   }
@@ -61,37 +70,17 @@ export function PayslipsScreen() {
       keyExtractor={rowKey}
       style={{ backgroundColor: colors.bg }}
       contentContainerStyle={styles.content}
-      ItemSeparatorComponent={RowGap}
+      ItemSeparatorComponent={ListGap}
       ListFooterComponent={
-        payslips.hasNextPage ? (
-          <Button
-            title="Load more"
-            variant="secondary"
-            loading={payslips.isLoadingNextPage}
-            onPress={() => void loadNextPage()}
-            style={styles.more}
-          />
-        ) : null
+        payslips.hasNextPage ? <LoadMore list={payslips} style={styles.more} /> : null
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={payslips.isReloading}
-          onRefresh={refresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }
 
-function RowGap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
-  gap: { height: 10 },
   yearGap: { paddingTop: 8 },
   more: { marginTop: 14 },
 });

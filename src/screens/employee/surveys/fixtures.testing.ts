@@ -1,5 +1,3 @@
-import type { Page } from '@/core/cache';
-
 import type { SurveyQuestion, SurveyRecord, SurveySummary } from './types';
 
 export const summary = (id: number, over: Partial<SurveySummary> = {}): SurveySummary => ({
@@ -13,14 +11,7 @@ export const summary = (id: number, over: Partial<SurveySummary> = {}): SurveySu
   ...over,
 });
 
-export const page = (
-  data: SurveySummary[],
-  currentPage = 1,
-  lastPage = 1,
-): Page<SurveySummary> => ({
-  data,
-  meta: { current_page: currentPage, last_page: lastPage, total: data.length },
-});
+export { pageOf as page } from '@/testing/page-of';
 
 export const question = (
   id: number,
