@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { ATTACHMENT_TYPES } from './file-types';
+import { ATTACHMENT_TYPES, MB } from './file-types';
 import { pickDocument } from './pick-document';
 import { PickerError } from './picker-error';
 import { sizeOfFile } from '../platform/file-size';
@@ -10,7 +10,6 @@ jest.mock('../platform/file-size', () => ({ sizeOfFile: jest.fn() }));
 
 const picker = jest.mocked(DocumentPicker.getDocumentAsync);
 const fileSize = jest.mocked(sizeOfFile);
-const MB = 1048576;
 const NOW = 1767000000000;
 
 type Asset = Partial<DocumentPicker.DocumentPickerAsset>;

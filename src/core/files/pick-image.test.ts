@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { MB } from './file-types';
 import { pickImage } from './pick-image';
 import { PickerError } from './picker-error';
 import { sizeOfFile } from '../platform/file-size';
@@ -15,7 +16,6 @@ const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const permission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
 const fileSize = jest.mocked(sizeOfFile);
-const MB = 1048576;
 const NOW = 1767000000000;
 
 type Asset = Partial<ImagePicker.ImagePickerAsset>;

@@ -1,4 +1,4 @@
-import { alertDialog, confirmDialog } from './dialog';
+import { alertDialog, confirmDialog, questionDialog } from './dialog';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -9,6 +9,14 @@ test.each([true, false])('the browser confirm answering %p gives %p', async (ans
     answer,
   );
   expect(confirm).toHaveBeenCalledWith('Sign out?\n\nYou will need to sign in again.');
+});
+
+test.each([true, false])('the browser confirm answering a question %p gives %p', async (answer) => {
+  const confirm = jest.spyOn(window, 'confirm').mockReturnValue(answer);
+  await expect(
+    questionDialog('Sign out', 'Do you want to sign out of this device?', 'Sign out', true),
+  ).resolves.toBe(answer);
+  expect(confirm).toHaveBeenCalledWith('Sign out\n\nDo you want to sign out of this device?');
 });
 
 test('the alert goes to the browser alert', () => {

@@ -5,8 +5,8 @@ import { Image, RefreshControl } from 'react-native';
 import { ApiError, get } from '@/core/api';
 import type { ServerCache } from '@/core/cache';
 import { SITE_URL } from '@/core/config';
+import { questionDialog } from '@/core/platform/dialog';
 import { openWebPage } from '@/core/platform/in-app-browser';
-import { questionDialog } from '@/core/platform/question-dialog';
 import type { Employee } from '@/core/session';
 import { homeKeys } from '@/screens/employee/home/queries';
 import { renderScreen } from '@/testing/render-screen';
@@ -16,7 +16,7 @@ import { More } from './more';
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/platform/in-app-browser', () => ({ openWebPage: jest.fn() }));
-jest.mock('@/core/platform/question-dialog', () => ({ questionDialog: jest.fn() }));
+jest.mock('@/core/platform/dialog', () => ({ questionDialog: jest.fn() }));
 const mockSession: { employee?: Employee } = {};
 const mockSignOut = jest.fn<Promise<void>, []>();
 jest.mock('@/core/session', () => ({

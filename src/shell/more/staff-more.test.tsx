@@ -4,8 +4,8 @@ import { Image, RefreshControl } from 'react-native';
 
 import { get } from '@/core/api';
 import { SITE_URL } from '@/core/config';
+import { questionDialog } from '@/core/platform/dialog';
 import { openWebPage } from '@/core/platform/in-app-browser';
-import { questionDialog } from '@/core/platform/question-dialog';
 import type { User } from '@/core/session';
 import { renderScreen } from '@/testing/render-screen';
 
@@ -14,7 +14,7 @@ import { StaffMore } from './staff-more';
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/platform/in-app-browser', () => ({ openWebPage: jest.fn() }));
-jest.mock('@/core/platform/question-dialog', () => ({ questionDialog: jest.fn() }));
+jest.mock('@/core/platform/dialog', () => ({ questionDialog: jest.fn() }));
 const mockSession: { user?: User } = {};
 const mockSignOut = jest.fn<Promise<void>, []>();
 jest.mock('@/core/session', () => ({

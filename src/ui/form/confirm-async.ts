@@ -1,4 +1,4 @@
-import { questionDialog } from '@/core/platform/question-dialog';
+import { questionDialog } from '@/core/platform/dialog';
 
 /** Asks in the system dialog and waits: true when the user confirms, false otherwise. */
 export function confirmAsync(

@@ -1,9 +1,11 @@
 import { BottomTabBarHeightContext } from 'expo-router/js-tabs';
 import { useContext, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useColors } from '@/ui/theme';
+
+import { useListRefresh } from './list-parts';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -16,6 +18,7 @@ export type ScreenProps = {
 
 const NO_EDGES: readonly Edge[] = [];
 const BOTTOM_MARGIN = 32;
+const noRefresh = () => undefined;
 
 /**
  * The space under the last child. A tab bar keeps clear of the system's navigation bar itself;
@@ -32,21 +35,13 @@ function useBottomPadding(edges: readonly Edge[]): number {
 export function Screen({ children, refreshing = false, onRefresh, edges = NO_EDGES }: ScreenProps) {
   const colors = useColors();
   const paddingBottom = useBottomPadding(edges);
+  const refreshControl = useListRefresh(refreshing, onRefresh ?? noRefresh);
   return (
     <SafeAreaView edges={edges} style={[styles.container, { backgroundColor: colors.bg }]}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom }]}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.primary}
-              colors={[colors.primary]}
-            />
-          ) : undefined
-        }
+        refreshControl={onRefresh ? refreshControl : undefined}
       >
         {children}
       </ScrollView>
