@@ -18,5 +18,6 @@ export {
   upload,
 } from './client';
 export { downloadFile } from './download';
+export { MESSAGES } from './messages';
 export { apiPath } from './path';
 export type { FileObject, Form, FormValue, Query, RequestOptions } from './types';

@@ -5,6 +5,7 @@ import { ApiError, get, post, upload } from '@/core/api';
 import { pickDocument, type PickedFile } from '@/core/files';
 import type { User } from '@/core/session';
 import { renderScreen } from '@/testing/render-screen';
+import { staffUser } from '@/testing/staff-user';
 
 import { deskTicket, raisedBy, reply } from './fixtures.testing';
 import { ManageGrievance } from './manage-grievance';
@@ -39,13 +40,7 @@ const PDF: PickedFile = {
   type: 'application/pdf',
 };
 const FOLLOW_ONLY = 'You can follow this ticket. HR or the SPOC replies to it.';
-const staff = (permissions: string[]): User => ({
-  type: 'spoc',
-  name: 'Arjun Iyer',
-  username: 'spoc',
-  permissions,
-});
-const MANAGER = staff(['grievances.view', 'grievances.manage']);
+const MANAGER = staffUser(['grievances.view', 'grievances.manage']);
 
 beforeEach(() => {
   jest.resetAllMocks();
@@ -70,7 +65,7 @@ async function open(data: DeskTicket = deskTicket()) {
 }
 
 test('a follower sees the ticket, who raised it and the conversation, without chips or reply', async () => {
-  mockUser = staff(['grievances.view']);
+  mockUser = staffUser(['grievances.view']);
   mockGet.mockResolvedValue({ data: deskTicket() });
   renderScreen(<ManageGrievance />);
   expect(screen.getByRole('header')).toHaveTextContent('Grievance');
@@ -90,7 +85,7 @@ test('a follower sees the ticket, who raised it and the conversation, without ch
 });
 
 test('without "grievances.view" the screen refuses and asks for nothing', async () => {
-  mockUser = staff(['grievances.manage']);
+  mockUser = staffUser(['grievances.manage']);
   renderScreen(<ManageGrievance />);
   expect(await screen.findByText('You do not have access to grievances.')).toBeOnTheScreen();
   expect(mockGet).not.toHaveBeenCalled();

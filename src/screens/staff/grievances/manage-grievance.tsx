@@ -1,6 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
+import { MESSAGES } from '@/core/api';
 import { can, PERMISSIONS, useSessionState } from '@/core/session';
 import { Conversation } from '@/screens/employee/grievances/conversation';
 import { TicketCard } from '@/screens/employee/grievances/ticket-card';
@@ -11,9 +12,6 @@ import { FOLLOW_ONLY, NO_GRIEVANCE_ACCESS, STATUS_CHOICES } from './desk-texts';
 import { useDeskTicket } from './queries';
 import type { DeskTicket } from './types';
 import { useTicketDesk, type TicketDesk } from './use-ticket-desk';
-
-/** What the service says of a ticket that does not exist; a route without an id is no better. */
-const NOT_FOUND = 'Not found.';
 
 /** One team ticket: its conversation, and for managers of grievances its status and a reply. */
 export function ManageGrievance() {
@@ -40,7 +38,7 @@ export function ManageGrievance() {
       ) : data && ticketId ? (
         <TicketContent ticket={data} desk={desk} canManage={canManage} />
       ) : (
-        <ErrorBox message={NOT_FOUND} />
+        <ErrorBox message={MESSAGES.notFound} />
       )}
     </Screen>
   );

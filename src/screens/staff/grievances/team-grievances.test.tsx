@@ -6,6 +6,7 @@ import { ApiError, get } from '@/core/api';
 import { formatDateTime } from '@/core/format';
 import type { User } from '@/core/session';
 import { renderScreen } from '@/testing/render-screen';
+import { staffUser } from '@/testing/staff-user';
 
 import { deskRow, page } from './fixtures.testing';
 import { TeamGrievances } from './team-grievances';
@@ -21,16 +22,10 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
-const staff = (permissions: string[]): User => ({
-  type: 'spoc',
-  name: 'Arjun Iyer',
-  username: 'spoc',
-  permissions,
-});
 
 beforeEach(() => {
   jest.resetAllMocks();
-  mockUser = staff(['grievances.view']);
+  mockUser = staffUser(['grievances.view']);
 });
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -45,7 +40,7 @@ async function open(rows: DeskRow[] = [deskRow(7)]) {
 }
 
 test('without "grievances.view" the screen refuses and asks for nothing', async () => {
-  mockUser = staff(['grievances.manage', 'leaves.view']);
+  mockUser = staffUser(['grievances.manage', 'leaves.view']);
   renderScreen(<TeamGrievances />);
   expect(await screen.findByText('You do not have access to grievances.')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Search grievances')).toBeNull();

@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MESSAGES } from '@/core/api';
 import { useFileDownload } from '@/core/files';
 import { can, PERMISSIONS, useSessionState } from '@/core/session';
 import { Avatar } from '@/ui/person';
@@ -13,8 +14,6 @@ import { candidateParticulars, resumeFileName } from './hiring-texts';
 import { Particulars } from './particulars';
 import { useCandidate } from './queries';
 import type { Candidate } from './types';
-
-const NOT_FOUND = 'Not found.';
 
 /** One candidate: contact buttons, particulars, the résumé and the screening of each application. */
 export function CandidateDetail() {
@@ -33,7 +32,7 @@ export function CandidateDetail() {
       ) : data ? (
         <CandidateBody candidate={data} />
       ) : (
-        <ErrorBox message={NOT_FOUND} />
+        <ErrorBox message={MESSAGES.notFound} />
       )}
     </Screen>
   );

@@ -2,6 +2,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MESSAGES } from '@/core/api';
 import { Badge, Card, Empty, ErrorBox, Loading, Screen, SectionTitle, T } from '@/ui/views';
 
 import { ApplicantCard } from './applicant-card';
@@ -9,8 +10,6 @@ import { jobParticulars } from './hiring-texts';
 import { Particulars } from './particulars';
 import { useJobOpening } from './queries';
 import type { JobOpening } from './types';
-
-const NOT_FOUND = 'Not found.';
 
 const openCandidate = (id: number) =>
   router.push({ pathname: '/manage/candidate/[id]', params: { id: String(id) } });
@@ -32,7 +31,7 @@ export function JobDetail() {
       ) : data ? (
         <JobBody job={data} />
       ) : (
-        <ErrorBox message={NOT_FOUND} />
+        <ErrorBox message={MESSAGES.notFound} />
       )}
     </Screen>
   );

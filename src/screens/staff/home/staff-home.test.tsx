@@ -7,6 +7,7 @@ import { ApiError, get } from '@/core/api';
 import { PERMISSIONS, type User } from '@/core/session';
 import { fixToday } from '@/testing/fixed-today';
 import { renderScreen } from '@/testing/render-screen';
+import { staffUser } from '@/testing/staff-user';
 
 import { staffHomeKeys } from './queries';
 import { StaffHome } from './staff-home';
@@ -26,11 +27,8 @@ const ALL = Object.values(PERMISSIONS);
 const WEB_CONSOLE = 'Your role has no team screens in the app. Use the web console for more.';
 
 const staff = (permissions: string[], extra: Partial<User> = {}): User => ({
-  type: 'manager',
+  ...staffUser(permissions),
   type_label: 'Manager',
-  name: 'Priya Raman',
-  username: 'manager',
-  permissions,
   ...extra,
 });
 

@@ -1,6 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { MESSAGES } from '@/core/api';
 import { MONTHS } from '@/core/format';
 import { MonthCounts } from '@/screens/employee/attendance/month-counts';
 import { ErrorBox, Loading, Screen, SectionTitle } from '@/ui/views';
@@ -9,9 +10,6 @@ import { DetailsCard } from './details-card';
 import { EmployeeCard } from './employee-card';
 import { useTeamEmployee } from './queries';
 import { TodayCard } from './today-card';
-
-/** What the service says of an employee that does not exist; a route without an id is no better. */
-const NOT_FOUND = 'Not found.';
 
 /** One employee of the team: identity and contacts, today, the month so far and the details. */
 export function TeamEmployee() {
@@ -39,7 +37,7 @@ export function TeamEmployee() {
           <DetailsCard employee={data} />
         </>
       ) : (
-        <ErrorBox message={NOT_FOUND} />
+        <ErrorBox message={MESSAGES.notFound} />
       )}
     </Screen>
   );
