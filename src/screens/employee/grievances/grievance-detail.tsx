@@ -1,6 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
+import { MESSAGES } from '@/core/api';
 import { ErrorBox, Loading, Notice, Screen } from '@/ui/views';
 
 import { Conversation } from './conversation';
@@ -8,9 +9,6 @@ import { useGrievance } from './queries';
 import { ReplyBox } from './reply-box';
 import { TicketCard } from './ticket-card';
 import type { GrievanceTicket } from './types';
-
-/** What the service says of a ticket that does not exist; a route without an id is no better. */
-const NOT_FOUND = 'Not found.';
 
 /** One ticket and its conversation, with a reply box while the ticket is not closed. */
 export function GrievanceDetail() {
@@ -30,7 +28,7 @@ export function GrievanceDetail() {
       ) : data && ticketId ? (
         <TicketContent ticket={data} ticketId={ticketId} />
       ) : (
-        <ErrorBox message={NOT_FOUND} />
+        <ErrorBox message={MESSAGES.notFound} />
       )}
     </Screen>
   );

@@ -1,15 +1,13 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
+import { MESSAGES } from '@/core/api';
 import { Button, ErrorBox, Loading, Notice, Screen } from '@/ui/views';
 
 import { AmountTable } from './amount-table';
 import { PayslipHero } from './payslip-hero';
 import { usePayslip } from './queries';
 import { usePayslipDownload } from './use-payslip-download';
-
-/** What the service says of a payslip that does not exist; a route without an id is no better. */
-const NOT_FOUND = 'Not found.';
 
 /** One payslip: net pay, earnings and deductions, and its PDF. */
 export function PayslipDetail() {
@@ -51,7 +49,7 @@ export function PayslipDetail() {
           />
         </>
       ) : (
-        <ErrorBox message={NOT_FOUND} />
+        <ErrorBox message={MESSAGES.notFound} />
       )}
     </Screen>
   );

@@ -1,6 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
+import { MESSAGES } from '@/core/api';
 import { ErrorBox, Loading, Notice, Screen } from '@/ui/views';
 
 import { useSurvey } from './queries';
@@ -10,8 +11,6 @@ import { SurveyHeader } from './survey-header';
 import type { SurveyRecord } from './types';
 import { useSurveyForm } from './use-survey-form';
 
-/** What the service says of a survey that does not exist; a route without an id is no better. */
-const NOT_FOUND = 'Not found.';
 const CLOSED = 'This survey is closed and no longer accepts responses.';
 
 /** One survey: its questions to answer, the submitted answers, or the closed notice. */
@@ -28,7 +27,7 @@ export function SurveyDetail() {
       {survey.isLoading ? <Loading /> : null}
       {survey.error ? <ErrorBox message={survey.error.message} onRetry={refresh} /> : null}
       {data ? <SurveyBody survey={data} /> : null}
-      {!surveyId ? <ErrorBox message={NOT_FOUND} /> : null}
+      {!surveyId ? <ErrorBox message={MESSAGES.notFound} /> : null}
     </Screen>
   );
 }
