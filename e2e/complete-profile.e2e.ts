@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { expect, storeToken, test } from './fixtures';
+import { expect, openAs, storeToken, test } from './fixtures';
 import { backControl } from './pages';
 
 const isChecklist = (r: Response) => r.url().endsWith('/profile/completion') && r.ok();
@@ -63,8 +63,7 @@ test('a complete profile reads "All done! 🎉" and Home offers no checklist', a
   page,
   service,
 }) => {
-  await storeToken(page, await service.tokenFor('completeProfile'));
-  await page.goto('/complete-profile');
+  await openAs(page, service, 'completeProfile', '/complete-profile');
   await expect(page.getByText('All done! 🎉')).toBeVisible();
   await expect(page.getByText('100%', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'View', exact: true })).toHaveCount(5);

@@ -1,24 +1,16 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Page } from '@playwright/test';
-
-import { expect, storeToken, test } from './fixtures';
+import { expect, openAs, storeToken, test } from './fixtures';
+import { attachFile } from './pages';
 import { cardScanPng } from '../demo-service/src/lib/png';
 
 const SCAN = cardScanPng(320, 200, [5, 150, 105]);
-
-async function chooseFile(page: Page, name: string, mimeType: string, buffer: Buffer) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose a file' }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-}
 
 test('upload a document, find it with the status the service gives, and open it', async ({
   page,
   service,
 }) => {
-  await storeToken(page, await service.tokenFor('employee'));
-  await page.goto('/documents');
+  await openAs(page, service, 'employee', '/documents');
   await expect(page.getByRole('button', { name: /^PAN card, rejected/ })).toBeVisible();
 
   await page.getByRole('button', { name: 'Upload document', exact: true }).click();
@@ -28,7 +20,7 @@ test('upload a document, find it with the status the service gives, and open it'
 
   await page.getByRole('radio', { name: 'Bank proof' }).click();
   await page.getByRole('textbox', { name: 'Document number (optional)' }).fill('  50100234567812 ');
-  await chooseFile(page, 'cancelled-cheque.png', 'image/png', SCAN);
+  await attachFile(page, { name: 'cancelled-cheque.png', mimeType: 'image/png', buffer: SCAN });
   await expect(page.getByText('cancelled-cheque.png')).toBeVisible();
 
   const answer = page.waitForResponse(

@@ -73,10 +73,12 @@ export async function storeToken(page: Page, token: string): Promise<void> {
   }, token);
 }
 
-/** Opens `path` signed in as `role`, with the token stored before the app starts. */
+/** Opens `path` signed in as `role`, with the token stored before the app starts; gives the token. */
 export async function openAs(page: Page, service: DemoService, role: DemoRole, path: string) {
-  await storeToken(page, await service.tokenFor(role));
+  const token = await service.tokenFor(role);
+  await storeToken(page, token);
   await page.goto(path);
+  return token;
 }
 
 export const test = base.extend<{ service: DemoService }>({

@@ -1,7 +1,7 @@
-import type { Browser, Page, Request } from '@playwright/test';
+import type { Browser, Request } from '@playwright/test';
 
-import { expect, storeToken, test, type DemoService } from './fixtures';
-import { attachFile } from './pages';
+import { expect, openAs, storeToken, test, type DemoService } from './fixtures';
+import { attachFile, headerTitle } from './pages';
 import type { DemoRole } from '../demo-service/src/accounts';
 import { pngFile } from '../demo-service/src/test-support';
 
@@ -9,8 +9,6 @@ type Ticket = { id: number; ticket_no: string; status: string };
 
 const FOLLOW_ONLY = 'You can follow this ticket. HR or the SPOC replies to it.';
 
-const headerTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true, level: 1 });
 const isDeskChange = (request: Request) =>
   request.method() === 'POST' && /\/team\/grievances\/\d+\/(replies|status)$/.test(request.url());
 
@@ -32,8 +30,7 @@ test('the employee raises a grievance, the SPOC resolves it in the reply, the em
   browser,
   service,
 }) => {
-  await storeToken(page, await service.tokenFor('employee'));
-  await page.goto('/grievances/new');
+  await openAs(page, service, 'employee', '/grievances/new');
   await page.getByRole('radio', { name: 'Salary / Payslip' }).click();
   await page.getByLabel('Subject *').fill('Night shift allowance missing');
   await page.getByLabel('Description *').fill('The allowance for six night shifts is not paid.');
@@ -101,8 +98,7 @@ test('"grievances.view" alone follows a ticket: no status chips, no reply card, 
   page.on('request', (request) => {
     if (isDeskChange(request)) changes.push(request.url());
   });
-  await storeToken(page, await service.tokenFor('grievanceViewer'));
-  await page.goto('/staff');
+  await openAs(page, service, 'grievanceViewer', '/staff');
   await page.getByRole('tab', { name: /Grievances/ }).click();
   await expect(page.getByRole('radio', { name: 'Open', exact: true, checked: true })).toBeVisible();
   await page.getByRole('button', { name: /GRV-/ }).first().click();
@@ -122,8 +118,7 @@ test('a staff user without "grievances.view" opening the desk by path is refused
   page,
   service,
 }) => {
-  await storeToken(page, await service.tokenFor('recruiter'));
-  await page.goto('/manage/grievance/1');
+  await openAs(page, service, 'recruiter', '/manage/grievance/1');
   await expect(page.getByText('You do not have access to grievances.')).toBeVisible();
   await page.goto('/staff/grievances');
   await expect(page.getByText('You do not have access to grievances.')).toBeVisible();

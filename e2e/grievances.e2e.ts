@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page, Request } from '@playwright/test';
 
 import { expect, storeToken, test } from './fixtures';
-import { backControl } from './pages';
+import { attachFile, backControl, headerTitle } from './pages';
 
 /** A one-pixel PNG: real bytes, so that the service recognises the type. */
 const PNG = Buffer.from(
@@ -21,20 +21,10 @@ const savedAs = (stem: string) => new RegExp(`^${stem}(\\.png)?$`);
 
 type Ticket = { id: number; ticket_no: string; replies: { id: number; message: string }[] };
 
-/** The stack header's title, drawn as the page's one first-level heading. */
-const headerTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true, level: 1 });
 const formIntro = (page: Page) => page.getByText('Tell HR about your issue.', { exact: false });
 const downloadLinks = (page: Page) => page.getByRole('button', { name: 'Download attachment' });
 const isGrievancePost = (request: Request) =>
   request.method() === 'POST' && /\/grievances(\/\d+\/replies)?$/.test(request.url());
-
-/** Sets a file on the browser's file input that the "File" source opens. */
-async function attach(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose a file' }).click();
-  await (await chooser).setFiles(file);
-}
 
 async function downloadOf(page: Page, link: ReturnType<Page['getByRole']>) {
   const saved = page.waitForEvent('download');
@@ -100,7 +90,7 @@ test('raise a grievance with a PNG, go back to the list, then reply with a file'
   await page.getByRole('radio', { name: 'Workplace' }).click();
   await page.getByLabel('Subject *').fill('  Broken lift on the third floor  ');
   await page.getByLabel('Description *').fill('The lift has been stuck since Monday morning.');
-  await attach(page, { name: 'lift.png', mimeType: 'image/png', buffer: PNG });
+  await attachFile(page, { name: 'lift.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByText('lift.png')).toBeVisible();
 
   const raised = page.waitForResponse((r) => isGrievancePost(r.request()));
@@ -132,7 +122,7 @@ test('raise a grievance with a PNG, go back to the list, then reply with a file'
   expect(posts).toHaveLength(sentBefore);
 
   await page.getByLabel('Reply message').fill('The photo of the control panel is attached.');
-  await attach(page, { name: 'panel.png', mimeType: 'image/png', buffer: PNG });
+  await attachFile(page, { name: 'panel.png', mimeType: 'image/png', buffer: PNG });
   const replied = page.waitForResponse((r) => isGrievancePost(r.request()));
   await page.getByRole('button', { name: 'Send reply' }).click();
   const replyAnswer = await replied;
@@ -159,7 +149,7 @@ test('a file over 5 MB is refused by the picker before anything is sent', async 
   const refusal = 'File is too large (6.0 MB). Maximum allowed is 5 MB.';
 
   await page.getByRole('button', { name: 'New grievance' }).click();
-  await attach(page, tooLarge);
+  await attachFile(page, tooLarge);
   await expect(page.getByText(refusal)).toBeVisible();
   await expect(page.getByText('scan.pdf')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Choose a file' })).toBeVisible();
@@ -168,7 +158,7 @@ test('a file over 5 MB is refused by the picker before anything is sent', async 
   await page.getByRole('radio', { name: 'Open' }).click();
   await page.getByRole('button', { name: /GRV-/ }).first().click();
   await page.getByLabel('Reply message').fill('Here is the scan.');
-  await attach(page, tooLarge);
+  await attachFile(page, tooLarge);
   await expect(page.getByText(refusal)).toBeVisible();
   await expect(page.getByText('scan.pdf')).toHaveCount(0);
   expect(posts).toEqual([]);

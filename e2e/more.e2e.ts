@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeToken, test } from './fixtures';
+import { expect, openAs, test } from './fixtures';
 import { signInWith } from './pages';
 import type { DemoAccount } from '../demo-service/src/accounts';
 
@@ -63,8 +63,7 @@ test('the privacy policy and the web console open as pages of the service site',
   service,
 }) => {
   const site = new URL(service.apiUrl).origin;
-  await storeToken(page, await service.tokenFor('manager'));
-  await page.goto('/staff/more');
+  await openAs(page, service, 'manager', '/staff/more');
 
   for (const [entry, path] of [
     [/Privacy policy/, '/privacy-policy'],

@@ -33,6 +33,10 @@ export const rgb = (hex: string): string => {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
 
+/** The stack header's title, drawn as the page's one first-level heading. */
+export const headerTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true, level: 1 });
+
 /** The header's back control; on web it is drawn as a link named after the screen it returns to. */
 export const backControl = (page: Page) => page.getByRole('link', { name: /, back$/ });
 

@@ -1,19 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, storeToken, test, type DemoService } from './fixtures';
-import type { DemoRole } from '../demo-service/src/accounts';
+import { expect, openAs, test, type DemoService } from './fixtures';
 
 // The demo service keeps Indian time; the browser does too, so both agree on what today is.
 test.use({ timezoneId: 'Asia/Kolkata' });
 
 const WEB_CONSOLE = 'Your role has no team screens in the app. Use the web console for more.';
-
-async function openAs(page: Page, service: DemoService, role: DemoRole, path: string) {
-  const token = await service.tokenFor(role);
-  await storeToken(page, token);
-  await page.goto(path);
-  return token;
-}
 
 async function read(request: APIRequestContext, service: DemoService, token: string, path: string) {
   const answer = await request.get(`${service.apiUrl}${path}`, {

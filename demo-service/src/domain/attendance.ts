@@ -55,7 +55,7 @@ export const today = () => ymdOf(Date.now());
 export function clockInRefusal(record: AttendanceRec | null | undefined): string | null {
   if (!record) return null;
   if (record.checkInAt) return 'You have already clocked in today.';
-  return `Today is marked as ${record.status === 'leave' ? 'leave' : record.status}; you cannot clock in.`;
+  return `Today is marked as ${record.status}; you cannot clock in.`;
 }
 
 /** Why today's record forbids clocking out, or null when it allows it. */

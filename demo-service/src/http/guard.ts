@@ -8,8 +8,6 @@ import { HttpError } from './errors';
 
 export const DEACTIVATED_MESSAGE = 'This account has been deactivated. Contact HR for help.';
 
-export { tokenHash } from '../domain/sessions';
-
 export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;

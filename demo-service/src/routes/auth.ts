@@ -1,9 +1,9 @@
 import { Type } from 'typebox';
 
-import { claimAttempt, issueToken, tokenRecord } from '../domain/sessions';
+import { claimAttempt, issueToken, tokenHash, tokenRecord } from '../domain/sessions';
 import type { App } from '../http/context';
 import { check, HttpError, invalid } from '../http/errors';
-import { accountOf, bearerToken, DEACTIVATED_MESSAGE, tokenHash } from '../http/guard';
+import { accountOf, bearerToken, DEACTIVATED_MESSAGE } from '../http/guard';
 import { hashPassword, verifyPassword } from '../lib/passwords';
 import type { State, UserRec } from '../model';
 import { accountEmployee, authEmployeeJson, userJson } from '../present/people';
