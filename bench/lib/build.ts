@@ -12,8 +12,8 @@ export type Platform = 'web' | 'android';
 
 /**
  * `expo export` of one project for one platform, with source maps. Each build gets its own
- * temporary folder, so Metro's cache is its own (builds run side by side) and `--clear` makes the
- * build address of the service count even though Metro's cache key does not include it.
+ * temporary folder, so Metro's cache is its own (builds run side by side), and `--clear` starts
+ * every build cold, so that the app and the baseline are built alike.
  */
 export function exportProject(
   project: Project,
