@@ -71,6 +71,7 @@ const JOB_ROW = /\d+ applicants?\b/;
 const APPLICANT_ROW = /CAN-\d+ .*applied /;
 const CANDIDATE_ROW = /CAN-\d+/;
 const APPLICATIONS = /^Applications$/;
+const DOCUMENT_ROW = /\. Open document$/;
 
 export const JOURNEYS: Journey[] = [
   {
@@ -96,6 +97,9 @@ export const JOURNEYS: Journey[] = [
       firstRow('survey', SURVEY_ROW, { ready: 'Questions marked * are required.', back: true }),
       up('More'),
       menuRow('Feedback', { ready: /^(Awaiting reply from HR\.|HR reply)/, back: true }),
+      menuRow('My profile', { ready: 'Contact & emergency', back: true }),
+      menuRow('Documents', { ready: { role: 'button', name: DOCUMENT_ROW }, back: true }),
+      menuRow('Complete profile', { ready: /^\d+ of \d+ items/, back: true }),
       tab('Home'),
     ],
   },

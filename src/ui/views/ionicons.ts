@@ -1,91 +1,12 @@
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-/**
- * The Ionicons glyphs that the app draws, with their code points in the Ionicons font. The full
- * glyph map holds some 1 350 names and would ship whole in every bundle; a glyph not listed here
- * fails the typecheck rather than drawing nothing.
- */
-const GLYPHS = {
-  add: 61699,
-  'add-circle-outline': 61701,
-  'airplane-outline': 61706,
-  'alert-circle-outline': 61716,
-  attach: 61777,
-  briefcase: 61873,
-  'briefcase-outline': 61874,
-  calendar: 61903,
-  'calendar-outline': 61910,
-  call: 61912,
-  'call-outline': 61913,
-  'camera-outline': 61916,
-  'chatbox-outline': 61967,
-  'chatbubble-ellipses': 61970,
-  'chatbubble-ellipses-outline': 61971,
-  'chatbubble-outline': 61973,
-  chatbubbles: 61975,
-  'chatbubbles-outline': 61976,
-  checkmark: 61981,
-  'checkmark-circle': 61982,
-  'checkmark-circle-outline': 61983,
-  'checkmark-done-outline': 61989,
-  'chevron-back': 61993,
-  'chevron-down': 62002,
-  'chevron-forward': 62011,
-  'chevron-up': 62017,
-  'clipboard-outline': 62024,
-  close: 62026,
-  'close-circle': 62027,
-  'close-circle-outline': 62028,
-  'cloud-upload-outline': 62048,
-  'contrast-outline': 62093,
-  'create-outline': 62099,
-  'desktop-outline': 62111,
-  'document-attach-outline': 62124,
-  'document-outline': 62129,
-  'document-text-outline': 62132,
-  'download-outline': 62138,
-  'ellipse-outline': 62156,
-  'eye-off-outline': 62184,
-  'eye-outline': 62186,
-  'file-tray-outline': 62201,
-  'finger-print': 62215,
-  grid: 62293,
-  'grid-outline': 62294,
-  home: 62338,
-  'home-outline': 62339,
-  'image-outline': 62351,
-  'images-outline': 62354,
-  'key-outline': 62372,
-  location: 62404,
-  'location-outline': 62405,
-  'lock-closed-outline': 62408,
-  'log-out-outline': 62417,
-  'logo-whatsapp': 62501,
-  mail: 62512,
-  'map-outline': 62531,
-  notifications: 62581,
-  'notifications-off-outline': 62589,
-  'notifications-outline': 62591,
-  'paper-plane-outline': 62606,
-  people: 62623,
-  'people-outline': 62627,
-  'person-add-outline': 62631,
-  'person-circle-outline': 62634,
-  'person-outline': 62636,
-  'save-outline': 62801,
-  send: 62821,
-  'shield-checkmark-outline': 62841,
-  star: 62869,
-  'star-outline': 62873,
-  time: 62941,
-  'time-outline': 62942,
-  wallet: 63013,
-  'wallet-outline': 63014,
-  warning: 63016,
-} as const;
+import { GLYPHS } from './icon-glyphs';
+import font from '../../../assets/fonts/icons.ttf';
 
-/** Ionicons with only the app's glyphs: the same font, family name and props. */
-const Ionicons = createIconSet(GLYPHS, 'ionicons', font);
+/**
+ * Ionicons with only the app's glyphs, in a font cut down to them (22 KB, where the whole font is
+ * 390 KB): the same look and props.
+ */
+const Ionicons = createIconSet(GLYPHS, 'orvanta-icons', font);
 
 export default Ionicons;
