@@ -27,8 +27,8 @@ declare global {
 /**
  * Notes the moment the text first appears in the document, from the navigation's start. A string,
  * not a function, so that no helper of the TypeScript runner is serialised into the page.
- * `innerText` lays the page out, so it is asked only once the text is in the DOM at all: asked on
- * every change, it had cost the app's first render about 30 ms and the blank app's about 10 ms.
+ * `innerText` lays the page out, so it is asked only once the text is in the DOM at all, and the
+ * probe forces no layout before the page's own first one.
  */
 const watchForText = (text: string) => `
   const text = ${JSON.stringify(text)};
