@@ -83,7 +83,8 @@ const listed = (sizes: { module: string; bytes: number }[]) =>
 
 async function main(): Promise<number> {
   const startedAt = Date.now();
-  const [servicePort, proxyPort, appPort, baselinePort] = await Promise.all([
+  const [servicePort, proxyPort, appPort, baselinePort, baselineCopyPort] = await Promise.all([
+    freePort(),
     freePort(),
     freePort(),
     freePort(),
@@ -109,7 +110,11 @@ async function main(): Promise<number> {
     if (appWeb instanceof Error || baselineWeb instanceof Error) {
       throw appWeb instanceof Error ? appWeb : baselineWeb;
     }
-    servers.push(await serveExport(appWeb, appPort), await serveExport(baselineWeb, baselinePort));
+    servers.push(
+      await serveExport(appWeb, appPort),
+      await serveExport(baselineWeb, baselinePort),
+      await serveExport(baselineWeb, baselineCopyPort),
+    );
     const appUrl = `http://127.0.0.1:${appPort}`;
     const baselineUrl = `http://127.0.0.1:${baselinePort}`;
 
@@ -122,6 +127,21 @@ async function main(): Promise<number> {
         LOADS,
       ),
     );
+    // The blank app against a copy of itself: how far two medians of this machine stray apart.
+    const spread = await stage('first render, blank app against itself', async () => {
+      if (CI_MODE) throw new Skipped('skipped with --ci');
+      return measureFirstRender(
+        [
+          {
+            name: 'app',
+            url: `http://127.0.0.1:${baselineCopyPort}/login`,
+            text: 'Baseline ready',
+          },
+          { name: 'baseline', url: `${baselineUrl}/login`, text: 'Baseline ready' },
+        ],
+        LOADS,
+      );
+    });
     const web = await stage('web bundles', async () => {
       if (firstRender instanceof Error) throw firstRender;
       return {
@@ -176,7 +196,7 @@ async function main(): Promise<number> {
       });
     }
     sizeRow('Android Hermes bytecode', hermes);
-    rows.push(...firstRenderRows(firstRender));
+    rows.push(...firstRenderRows(firstRender), ...spreadRows(spread));
     rows.push(...lighthouseRows(lighthouse));
     rows.push(...requestRows(requests));
     rows.push(...renderRows(renders));
@@ -221,6 +241,7 @@ async function main(): Promise<number> {
           hermes: withoutModuleMaps(hermes),
           hermesExtra,
           firstRender: withoutModuleMaps(firstRender),
+          firstRenderSpread: withoutModuleMaps(spread),
           lighthouse: withoutModuleMaps(lighthouse),
           requests: withoutModuleMaps(requests),
           renders: withoutModuleMaps(renders),
@@ -260,6 +281,20 @@ function firstRenderRows(result: Record<'app' | 'baseline', RenderFigures> | Err
       baseline: ms(baseline.domContentLoadedToTextMs),
       app: ms(app.domContentLoadedToTextMs),
       ratio: app.domContentLoadedToTextMs / baseline.domContentLoadedToTextMs,
+      budget: '',
+    },
+  ];
+}
+
+function spreadRows(result: Record<'app' | 'baseline', RenderFigures> | Error): Row[] {
+  const figure = "… the blank app against a copy of itself (this machine's spread)";
+  if (result instanceof Error) return result instanceof Skipped ? [] : [failed(figure, result)];
+  return [
+    {
+      figure,
+      baseline: ms(result.baseline.textMs),
+      app: ms(result.app.textMs),
+      ratio: result.app.textMs / result.baseline.textMs,
       budget: '',
     },
   ];
