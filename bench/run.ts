@@ -117,13 +117,16 @@ async function main(): Promise<number> {
     );
     const appUrl = `http://127.0.0.1:${appPort}`;
     const baselineUrl = `http://127.0.0.1:${baselinePort}`;
+    const baselineCopyUrl = `http://127.0.0.1:${baselineCopyPort}`;
+    const baselineTarget = {
+      name: 'baseline',
+      url: `${baselineUrl}/login`,
+      text: 'Baseline ready',
+    } as const;
 
     const firstRender = await stage('first render', () =>
       measureFirstRender(
-        [
-          { name: 'app', url: `${appUrl}/login`, text: 'Sign in' },
-          { name: 'baseline', url: `${baselineUrl}/login`, text: 'Baseline ready' },
-        ],
+        [{ name: 'app', url: `${appUrl}/login`, text: 'Sign in' }, baselineTarget],
         LOADS,
       ),
     );
@@ -131,14 +134,7 @@ async function main(): Promise<number> {
     const spread = await stage('first render, blank app against itself', async () => {
       if (CI_MODE) throw new Skipped('skipped with --ci');
       return measureFirstRender(
-        [
-          {
-            name: 'app',
-            url: `http://127.0.0.1:${baselineCopyPort}/login`,
-            text: 'Baseline ready',
-          },
-          { name: 'baseline', url: `${baselineUrl}/login`, text: 'Baseline ready' },
-        ],
+        [{ ...baselineTarget, name: 'app', url: `${baselineCopyUrl}/login` }, baselineTarget],
         LOADS,
       );
     });
