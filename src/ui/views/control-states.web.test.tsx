@@ -40,6 +40,20 @@ test('a chosen chip tells the browser it is checked and selected, the others tha
   ]);
 });
 
+test('while a choice is applied every chip tells the browser it is disabled, and its chip busy', () => {
+  const page = draw(<Chips options={options} value="full" pending="half" onChange={() => {}} />);
+  const chips = [...page.querySelectorAll('[role="radio"]')].map((chip) => ({
+    name: chip.getAttribute('aria-label'),
+    disabled: chip.getAttribute('aria-disabled'),
+    busy: chip.getAttribute('aria-busy'),
+  }));
+
+  expect(chips).toEqual([
+    { name: 'Full day', disabled: 'true', busy: 'false' },
+    { name: 'Half day', disabled: 'true', busy: 'true' },
+  ]);
+});
+
 test.each([
   [{ loading: true }, { busy: 'true', disabled: null }],
   [{ disabled: true }, { busy: 'false', disabled: 'true' }],
