@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { radius, useColors } from '@/ui/theme';
 
-import { Button } from './button';
+import { RetryButton } from './retry-button';
 import { T } from './text';
 
 export type FailureNoticeProps = {
@@ -25,19 +25,11 @@ export function FailureNotice({ message, onRetry, isRetrying = false }: FailureN
       >
         {message}
       </T>
-      <Button
-        title="Try again"
-        variant="secondary"
-        size="sm"
-        loading={isRetrying}
-        onPress={onRetry}
-        style={styles.retry}
-      />
+      <RetryButton onPress={onRetry} isRetrying={isRetrying} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderRadius: radius.md, paddingHorizontal: 12, paddingVertical: 10, gap: 10 },
-  retry: { alignSelf: 'flex-start', paddingHorizontal: 14 },
 });
