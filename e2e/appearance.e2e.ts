@@ -30,16 +30,10 @@ for (const scheme of ['light', 'dark'] as const) {
     });
 
     const audit = async (page: Page, name: string) => {
+      await page.evaluate(() => document.fonts.ready);
       const { violations } = await new AxeBuilder({ page }).analyze();
-      const contrast = violations.filter((v) => v.id === 'color-contrast');
-      for (const v of contrast) {
-        // The palette's colours are fixed; report what falls short without failing on it.
-        process.stdout.write(`[${scheme}] ${name}: ${v.id}: ${v.nodes.length} node(s)\n`);
-      }
-      const serious = violations.filter(
-        (v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'),
-      );
-      expect(serious.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      expect(serious.map((v) => `${name}: ${v.id}: ${v.help}`)).toEqual([]);
     };
 
     test('sign-in and forgot-password pages', async ({ page }) => {

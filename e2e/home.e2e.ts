@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, storeToken, test, type DemoService } from './fixtures';
 import { rgb } from './pages';
+import { legibleOn } from '../src/ui/theme/contrast';
 import { palette } from '../src/ui/theme/palette';
 
 const TIME = /^\d{2}:\d{2}:\d{2} [ap]m$/;
@@ -64,7 +65,10 @@ test.describe('with the position allowed', () => {
     const { message: clockedIn } = await (await inAnswer).json();
     const notice = page.getByText(clockedIn);
     await expect(notice).toBeVisible();
-    await expect(notice).toHaveCSS('color', rgb(palette.light.success));
+    await expect(notice).toHaveCSS(
+      'color',
+      rgb(legibleOn(palette.light.success, palette.light.successSoft)),
+    );
     await expect(clockButton(page, 'Clock Out')).toBeEnabled();
     await expect(page.getByText('In at 12.97160, 77.59456')).toBeVisible();
     await expect(page.getByText('So far')).toBeVisible();
@@ -118,7 +122,10 @@ test('with the position refused, the permission message shows in the danger tone
   await clockButton(page, 'Clock In').click();
   const message = page.getByText('Location permission is needed to mark attendance.');
   await expect(message).toBeVisible();
-  await expect(message).toHaveCSS('color', rgb(palette.light.danger));
+  await expect(message).toHaveCSS(
+    'color',
+    rgb(legibleOn(palette.light.danger, palette.light.dangerSoft)),
+  );
   await expect(clockButton(page, 'Clock In')).toBeEnabled();
   expect(sent).toEqual([]);
 });
@@ -133,9 +140,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(clockButton(page, 'Clock In')).toBeVisible();
     await expect(page.getByText('This month')).toBeVisible();
     const { violations } = await new AxeBuilder({ page }).analyze();
-    const serious = violations.filter(
-      (v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'),
-    );
+    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(
       serious.map((v) => `${v.id}: ${v.help}: ${v.nodes.map((n) => n.html).join(' | ')}`),
     ).toEqual([]);

@@ -1,5 +1,8 @@
 import { expect, test } from './fixtures';
 import { backControl, passwordField, rgb, signInButton, signInWith, usernameField } from './pages';
+import { legibleOn } from '../src/ui/theme/contrast';
+import { inks } from '../src/ui/theme/ink';
+import { palette } from '../src/ui/theme/palette';
 
 const UNREACHABLE = 'Cannot reach the server. Check your internet connection and try again.';
 
@@ -32,7 +35,10 @@ test('a wrong password shows the service message in the danger tone, then the th
   const body = await (await answer).json();
   const message = page.getByText(body.errors.username[0]);
   await expect(message).toBeVisible();
-  await expect(message).toHaveCSS('color', rgb('#e11d48'));
+  await expect(message).toHaveCSS(
+    'color',
+    rgb(legibleOn(palette.light.danger, palette.light.dangerSoft)),
+  );
 
   let throttle = '';
   for (let attempt = 0; attempt < 6 && !throttle; attempt += 1) {
@@ -132,6 +138,6 @@ for (const [kind, fault] of [
     expect((await answer).status()).toBe(fault.status);
     const retry = page.getByText('Please try again.', { exact: true });
     await expect(retry).toBeVisible();
-    await expect(retry).toHaveCSS('color', rgb('#e11d48'));
+    await expect(retry).toHaveCSS('color', rgb(inks.light.danger));
   });
 }

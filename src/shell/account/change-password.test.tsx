@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ApiError, post } from '@/core/api';
 import type { SessionState } from '@/core/session';
-import { palette } from '@/ui/theme';
+import { inks } from '@/ui/theme';
 
 import { ChangePassword } from './change-password';
 
@@ -95,7 +95,7 @@ test('a wrong current password shows under its field and no notice', async () =>
   fillIn('wrong', 'abcdefgh');
   await update();
 
-  expect(screen.getByText(WRONG_CURRENT)).toHaveStyle({ color: palette.light.danger });
+  expect(screen.getByText(WRONG_CURRENT)).toHaveStyle({ color: inks.light.danger });
   expect(screen.queryByRole('alert')).toBeNull();
   expect(mockRefresh).not.toHaveBeenCalled();
   expect(updateButton()).not.toBeBusy();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiError, post } from '@/core/api';
-import { palette } from '@/ui/theme';
+import { inks, palette } from '@/ui/theme';
 
 import { ForgotPassword } from './forgot-password';
 
@@ -61,7 +61,7 @@ test.each<[string, unknown, string]>([
     mockPost.mockRejectedValueOnce(failure);
     await send();
 
-    expect(screen.getByText(shown)).toHaveStyle({ color: palette.light.danger });
+    expect(screen.getByText(shown)).toHaveStyle({ color: inks.light.danger });
     expect(screen.getByLabelText('Email')).toHaveStyle({ borderColor: palette.light.danger });
     expect(screen.getByRole('alert')).toHaveTextContent(SENT);
     expect(screen.getAllByRole('alert')).toHaveLength(1);
@@ -79,7 +79,7 @@ test.each<[string, unknown]>([
   typeEmail('asha@example.com');
   await send();
 
-  expect(screen.getByText('Please try again.')).toHaveStyle({ color: palette.light.danger });
+  expect(screen.getByText('Please try again.')).toHaveStyle({ color: inks.light.danger });
   expect(screen.queryByRole('alert')).toBeNull();
   expect(sendButton()).not.toBeBusy();
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isApiError } from '@/core/api';
 import { APP_NAME } from '@/core/config';
 import { useSessionActions } from '@/core/session';
-import { useColors } from '@/ui/theme';
+import { useColors, useInk } from '@/ui/theme';
 import { Button, Field, Notice, T } from '@/ui/views';
 
 import { LogoMark } from './logo-mark';
@@ -23,6 +23,7 @@ function failureMessage(failure: unknown): string {
 /** The sign-in screen. A successful sign-in changes the session, and the route guards move on. */
 export function Login() {
   const colors = useColors();
+  const ink = useInk();
   const { signIn } = useSessionActions();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -93,7 +94,7 @@ export function Login() {
           <Button title="Sign in" size="lg" loading={isBusy} onPress={submit} />
           <Link href="/forgot-password" asChild>
             <Pressable accessibilityRole="link" style={styles.link}>
-              <T variant="small" color={colors.primary} style={styles.linkText}>
+              <T variant="small" color={ink.primary} style={styles.linkText}>
                 Forgot password?
               </T>
             </Pressable>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { APP_NAME } from '@/core/config';
-import { ON_FILL, radius, useColors } from '@/ui/theme';
+import { filledWith, radius, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
 
 const SIZE = 72;
@@ -9,14 +9,15 @@ const SIZE = 72;
 /** The product's mark: its initial on a rounded square in the accent colour. */
 export function LogoMark() {
   const colors = useColors();
+  const { fill, content } = filledWith(colors.primary);
   return (
     <View
       accessible
       accessibilityRole="image"
       accessibilityLabel={`${APP_NAME} logo`}
-      style={[styles.mark, { backgroundColor: colors.primary }]}
+      style={[styles.mark, { backgroundColor: fill }]}
     >
-      <T color={ON_FILL} style={styles.initial}>
+      <T color={content} style={styles.initial}>
         {APP_NAME.charAt(0)}
       </T>
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ON_FILL } from '@/ui/theme';
+import { filledWith } from '@/ui/theme';
 import { T } from '@/ui/views';
 
 export type CountBadgeProps = { count: number | null | undefined; color: string };
@@ -12,7 +12,7 @@ export function CountBadge({ count, color }: CountBadgeProps) {
   if (!count || count <= 0) return null;
   return (
     <View style={[styles.pill, { backgroundColor: color }]}>
-      <T variant="small" color={ON_FILL} style={styles.text}>
+      <T variant="small" color={filledWith(color).content} style={styles.text}>
         {count > MAX_SHOWN ? `${MAX_SHOWN}+` : String(count)}
       </T>
     </View>

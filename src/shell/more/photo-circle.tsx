@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ON_FILL, useColors } from '@/ui/theme';
+import { filledWith, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
 
 export type PhotoCircleProps = {
@@ -21,7 +21,7 @@ export function PhotoCircle({ photoUrl, initials }: PhotoCircleProps) {
   }
   return (
     <View style={[styles.circle, styles.disc, { backgroundColor: colors.primary }]}>
-      <T variant="h2" color={ON_FILL}>
+      <T variant="h2" color={filledWith(colors.primary).content}>
         {initials}
       </T>
     </View>

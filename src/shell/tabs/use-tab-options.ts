@@ -1,13 +1,14 @@
 import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
 
-import { useColors } from '@/ui/theme';
+import { useColors, useInk } from '@/ui/theme';
 
 /** Settings that both tab bars share. */
 export function useTabOptions(): BottomTabNavigationOptions {
   const colors = useColors();
+  const ink = useInk();
   return {
-    tabBarActiveTintColor: colors.primary,
-    tabBarInactiveTintColor: colors.faint,
+    tabBarActiveTintColor: ink.primary,
+    tabBarInactiveTintColor: ink.faint,
     tabBarStyle: { backgroundColor: colors.card, borderTopColor: colors.border },
     headerStyle: { backgroundColor: colors.card },
     headerTitleStyle: { color: colors.text, fontWeight: '700' },

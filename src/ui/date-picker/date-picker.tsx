@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { formatDate } from '@/core/format';
 import { BottomSheet } from '@/ui/sheet';
-import { radius, useColors } from '@/ui/theme';
+import { radius, useColors, useInk } from '@/ui/theme';
 import { T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
@@ -40,6 +40,7 @@ export function DatePicker({
   style,
 }: DatePickerProps) {
   const colors = useColors();
+  const ink = useInk();
   const [shown, setShown] = useState<CalendarMonth | null>(null);
   const [today, setToday] = useState(todayYmd);
   const bounds = { minDate, maxDate };
@@ -75,13 +76,13 @@ export function DatePicker({
         ]}
       >
         <Ionicons name="calendar-outline" size={18} color={colors.muted} />
-        <T style={styles.text} color={value ? colors.text : colors.faint} numberOfLines={1}>
+        <T style={styles.text} color={value ? colors.text : ink.faint} numberOfLines={1}>
           {shownText}
         </T>
         {disabled ? null : <Ionicons name="chevron-down" size={18} color={colors.faint} />}
       </Pressable>
       {error ? (
-        <T variant="small" color={colors.danger}>
+        <T variant="small" color={ink.danger}>
           {error}
         </T>
       ) : null}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDate, monthGrid, MONTHS, toYmd, WEEKDAYS } from '@/core/format';
-import { useColors, type Palette } from '@/ui/theme';
+import { filledWith, legibleOn, useColors, type Palette } from '@/ui/theme';
 import { Button, T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
@@ -115,9 +115,9 @@ type DayProps = {
 };
 
 function numberColour({ isSelected, isDisabled, isSunday, colors }: DayProps): string {
-  if (isSelected) return colors.primaryText;
+  if (isSelected) return filledWith(colors.primary).content;
   if (isDisabled) return colors.border;
-  return isSunday ? colors.danger : colors.text;
+  return isSunday ? legibleOn(colors.danger, colors.card) : colors.text;
 }
 
 function Day(props: DayProps) {

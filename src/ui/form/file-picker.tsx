@@ -8,7 +8,7 @@ import {
   pickImage,
   type PickedFile,
 } from '@/core/files';
-import { useColors } from '@/ui/theme';
+import { useInk } from '@/ui/theme';
 import { T } from '@/ui/views';
 
 import { FileLine } from './file-line';
@@ -44,7 +44,7 @@ export function FilePicker({
   hint,
   disabled = false,
 }: FilePickerProps) {
-  const colors = useColors();
+  const ink = useInk();
   const [pickMessage, setPickMessage] = useState<string | null>(null);
 
   const pick = async (source: FileSource) => {
@@ -79,7 +79,7 @@ export function FilePicker({
         </View>
       )}
       {message ? (
-        <T variant="small" color={colors.danger} accessibilityLiveRegion="polite">
+        <T variant="small" color={ink.danger} accessibilityLiveRegion="polite">
           {message}
         </T>
       ) : hint ? (

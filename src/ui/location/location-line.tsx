@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/ui/theme';
+import { useColors, useInk } from '@/ui/theme';
 import { T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
@@ -15,6 +15,7 @@ export type LocationLineProps = {
 /** One line naming where a clock action was taken, linking to the public map. */
 export function LocationLine({ label, point }: LocationLineProps) {
   const colors = useColors();
+  const ink = useInk();
   const place = placeOf(point);
 
   if (!place) {
@@ -35,7 +36,7 @@ export function LocationLine({ label, point }: LocationLineProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Ionicons name="location" size={14} color={colors.primary} />
-      <T variant="small" color={colors.primary} numberOfLines={1} style={styles.text}>
+      <T variant="small" color={ink.primary} numberOfLines={1} style={styles.text}>
         {`${label}: ${place.text}`}
       </T>
     </Pressable>

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/ui/theme';
+import { legibleOn, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
 
 import { initialsOf } from './initials';
@@ -19,7 +19,11 @@ export function Avatar({ name, url, size = 40 }: AvatarProps) {
   if (url) return <Image source={{ uri: url }} style={circle} />;
   return (
     <View style={[styles.disc, circle, { backgroundColor: colors.primarySoft }]}>
-      <T variant="h3" color={colors.primary} style={{ fontSize: size * 0.38 }}>
+      <T
+        variant="h3"
+        color={legibleOn(colors.primary, colors.primarySoft)}
+        style={{ fontSize: size * 0.38 }}
+      >
         {initialsOf(name) || '?'}
       </T>
     </View>

@@ -1,3 +1,4 @@
+import { contrastRatio, legibleOn } from './contrast';
 import { palette } from './palette';
 import { statusTone } from './status-tone';
 
@@ -29,12 +30,24 @@ test.each([
   [undefined, c.muted, c.border],
   [null, c.muted, c.border],
 ])('%p gives %s on %s', (status, fg, bg) => {
-  expect(statusTone(status, c)).toEqual({ fg, bg });
+  expect(statusTone(status, c)).toEqual({ fg: legibleOn(fg, bg), bg });
+});
+
+test.each([
+  ['light', palette.light],
+  ['dark', palette.dark],
+] as const)('every tone reads at AA in %s, in its own colour where that already does', (_, set) => {
+  for (const status of ['present', 'pending', 'absent', 'leave', 'holiday', 'cancelled']) {
+    const { fg, bg } = statusTone(status, set);
+    expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
+  }
+  expect(statusTone('holiday', palette.light).fg).toBe(palette.light.violet);
+  expect(statusTone('pending', palette.light).fg).not.toBe(palette.light.warning);
 });
 
 test('the pair comes from the palette it is given', () => {
   expect(statusTone('approved', palette.dark)).toEqual({
-    fg: palette.dark.success,
+    fg: legibleOn(palette.dark.success, palette.dark.successSoft),
     bg: palette.dark.successSoft,
   });
 });

@@ -1,3 +1,4 @@
+import { legibleOn } from './contrast';
 import type { Palette } from './palette';
 
 export type StatusTone = { fg: string; bg: string };
@@ -31,8 +32,11 @@ const TONES = new Map<string, ToneRoles>([
   ['holiday', HOLIDAY],
 ]);
 
-/** The colours of a status word: `fg` for its text and icons, `bg` for the pill or cell behind. */
+/**
+ * The colours of a status word: `fg` for its text and icons, `bg` for the pill or cell behind.
+ * The foreground is the tone's colour, deepened where the tone's own pair would read too faintly.
+ */
 export function statusTone(status: string | null | undefined, colors: Palette): StatusTone {
   const [fg, bg] = (status != null && TONES.get(status)) || FALLBACK;
-  return { fg: colors[fg], bg: colors[bg] };
+  return { fg: legibleOn(colors[fg], colors[bg]), bg: colors[bg] };
 }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { palette } from '@/ui/theme';
+import { palette, statusTone } from '@/ui/theme';
 
 import { Badge } from './badge';
 
@@ -23,7 +23,7 @@ test('an approved badge takes the success colours', () => {
   render(<Badge status="approved" label="Approved by HR" />);
 
   const text = screen.getByText('Approved by HR');
-  expect(text).toHaveStyle({ color: palette.light.success });
+  expect(text).toHaveStyle({ color: statusTone('approved', palette.light).fg });
   let pill = text.parent;
   while (pill && String(pill.type) !== 'View') pill = pill.parent;
   expect(pill).toHaveStyle({ backgroundColor: palette.light.successSoft });

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ON_FILL, radius, TRANSPARENT, useColors, type Palette } from '@/ui/theme';
+import { filledWith, ON_FILL, radius, TRANSPARENT, useColors, type Palette } from '@/ui/theme';
 
 import type { IconName } from './icon';
 import Ionicons from './ionicons';
@@ -29,7 +29,7 @@ export type ButtonProps = {
 
 type Look = { fill?: keyof Palette; content?: keyof Palette; border?: keyof Palette };
 
-// A missing `content` means the white of filled buttons; a missing `border` means transparent.
+// A missing `content` means the colour that reads on the fill; a missing `border`, transparent.
 const looks: Record<ButtonVariant, Look> = {
   primary: { fill: 'primary' },
   secondary: { fill: 'card', content: 'text', border: 'border' },
@@ -59,7 +59,8 @@ export function Button({
   const colors = useColors();
   const look = looks[variant];
   const { paddingVertical, fontSize, iconSize } = sizes[size];
-  const contentColor = look.content ? colors[look.content] : ON_FILL;
+  const filled = look.fill && !look.content ? filledWith(colors[look.fill]) : null;
+  const contentColor = filled ? filled.content : look.content ? colors[look.content] : ON_FILL;
   const paint = {
     paddingVertical,
     backgroundColor: look.fill ? colors[look.fill] : TRANSPARENT,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/ui/theme';
+import { legibleOn, useColors, useInk } from '@/ui/theme';
 
 import { T } from './text';
 
@@ -32,6 +32,7 @@ export function Chips<V extends ChipValue>({
   pending = null,
 }: ChipsProps<V>) {
   const colors = useColors();
+  const ink = useInk();
   const isLocked = pending !== null;
   return (
     <View style={styles.column}>
@@ -62,7 +63,7 @@ export function Chips<V extends ChipValue>({
               {isBusy ? <ActivityIndicator size="small" color={colors.primary} /> : null}
               <T
                 style={[styles.chipText, isSelected && styles.selectedText]}
-                color={isSelected ? colors.primary : colors.text}
+                color={isSelected ? legibleOn(colors.primary, colors.primarySoft) : colors.text}
               >
                 {option.label}
               </T>
@@ -71,7 +72,7 @@ export function Chips<V extends ChipValue>({
         })}
       </View>
       {error ? (
-        <T variant="small" color={colors.danger}>
+        <T variant="small" color={ink.danger}>
           {error}
         </T>
       ) : null}

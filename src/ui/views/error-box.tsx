@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useColors } from '@/ui/theme';
+import { legibleOn, useColors } from '@/ui/theme';
 
 import { Card } from './card';
 import { RetryButton } from './retry-button';
@@ -15,7 +15,11 @@ export function ErrorBox({ message, onRetry }: ErrorBoxProps) {
     <Card
       style={[styles.box, { backgroundColor: colors.dangerSoft, borderColor: colors.dangerSoft }]}
     >
-      <T variant="small" color={colors.danger} accessibilityRole="alert">
+      <T
+        variant="small"
+        color={legibleOn(colors.danger, colors.dangerSoft)}
+        accessibilityRole="alert"
+      >
         {message}
       </T>
       {onRetry ? <RetryButton onPress={onRetry} /> : null}

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { radius, useColors } from '@/ui/theme';
+import { radius, useColors, useInk } from '@/ui/theme';
 
 import { T } from './text';
 
@@ -41,6 +41,7 @@ export function Field({
   ...inputProps
 }: FieldProps) {
   const colors = useColors();
+  const ink = useInk();
   return (
     <View style={[styles.column, style]}>
       {label ? <T variant="label">{label}</T> : null}
@@ -49,7 +50,7 @@ export function Field({
           {...inputProps}
           multiline={multiline}
           accessibilityLabel={accessibilityLabel ?? label}
-          placeholderTextColor={colors.faint}
+          placeholderTextColor={ink.faint}
           style={[
             styles.input,
             multiline && styles.multiline,
@@ -65,7 +66,7 @@ export function Field({
         {right ? <View style={styles.right}>{right}</View> : null}
       </View>
       {error ? (
-        <T variant="small" color={colors.danger}>
+        <T variant="small" color={ink.danger}>
           {error}
         </T>
       ) : hint ? (

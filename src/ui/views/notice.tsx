@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { radius, useColors } from '@/ui/theme';
+import { legibleOn, radius, useColors } from '@/ui/theme';
 
 import { T } from './text';
 import { toneRoles, type Tone } from './tone';
@@ -20,7 +20,7 @@ export function Notice({ message, tone = 'success' }: NoticeProps) {
       accessibilityLiveRegion="polite"
       style={[styles.box, { backgroundColor: colors[soft] }]}
     >
-      <T variant="small" color={colors[fg]}>
+      <T variant="small" color={legibleOn(colors[fg], colors[soft])}>
         {message}
       </T>
     </View>

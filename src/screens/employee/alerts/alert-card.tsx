@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '@/core/format';
-import { useColors } from '@/ui/theme';
+import { legibleOn, useColors } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
@@ -51,7 +51,7 @@ export const AlertCard = memo(function AlertCard({ alert, isExpanded, onPress }:
             ) : null}
             <T
               variant="h3"
-              color={warning ? colors.danger : undefined}
+              color={warning ? legibleOn(colors.danger, colors.dangerSoft) : undefined}
               numberOfLines={isExpanded ? undefined : 1}
               style={[styles.title, unread ? styles.unreadTitle : styles.readTitle]}
             >
@@ -65,7 +65,11 @@ export const AlertCard = memo(function AlertCard({ alert, isExpanded, onPress }:
           >
             {alert.description}
           </T>
-          <T variant="muted" style={styles.sentAt}>
+          <T
+            variant="muted"
+            color={warning ? legibleOn(colors.muted, colors.dangerSoft) : undefined}
+            style={styles.sentAt}
+          >
             {`${warning ? 'Warning · ' : ''}${formatDateTime(alert.sent_at)}`}
           </T>
         </View>

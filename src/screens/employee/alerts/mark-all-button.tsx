@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useColors } from '@/ui/theme';
+import { useInk } from '@/ui/theme';
 import { T } from '@/ui/views';
 
 export type MarkAllButtonProps = { isBusy: boolean; onPress: () => void };
@@ -9,7 +9,7 @@ const HIT_SLOP = 8;
 
 /** The header action that marks every alert read; drawn faint and inert while it runs. */
 export function MarkAllButton({ isBusy, onPress }: MarkAllButtonProps) {
-  const colors = useColors();
+  const ink = useInk();
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +21,7 @@ export function MarkAllButton({ isBusy, onPress }: MarkAllButtonProps) {
       onPress={onPress}
       style={[styles.action, isBusy && styles.busy]}
     >
-      <T variant="small" color={colors.primary} style={styles.text}>
+      <T variant="small" color={ink.primary} style={styles.text}>
         Mark all read
       </T>
     </Pressable>

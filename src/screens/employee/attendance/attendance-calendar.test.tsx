@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fixToday } from '@/testing/fixed-today';
 import { renderScreen } from '@/testing/render-screen';
-import { palette } from '@/ui/theme';
+import { inks, palette, statusTone } from '@/ui/theme';
 
 import { AttendanceCalendar } from './attendance-calendar';
 import { blankDay, NO_POINT, record } from './attendance.testing';
@@ -67,14 +67,14 @@ test('a day with a record is a button in its status colours that opens the recor
     borderRadius: 8,
     maxWidth: 48,
   });
-  expect(number).toMatchObject({ color: colors.success, fontWeight: '700', fontSize: 14 });
+  expect(number).toMatchObject({ color: statusTone('present', colors).fg, fontWeight: '700', fontSize: 14 });
   fireEvent.press(element);
   expect(onSelect).toHaveBeenCalledWith(day);
 });
 
 test.each([
   ['a weekday', '6 March', colors.text],
-  ['a Sunday', '2 March', colors.faint],
+  ['a Sunday', '2 March', inks.light.faint],
 ])('%s without a record is announced by its date alone and does not react', (_, label, colour) => {
   renderMonth(2025, 3, [record('2025-03-05')]);
   const { element, style, number } = square(label);
@@ -99,7 +99,7 @@ test('today is outlined in the primary colour, with a record or without', () => 
 
 test('of two records for one date the later one is used', () => {
   renderMonth(2025, 3, [record('2025-03-05'), blankDay('2025-03-05', 'absent', 'Absent')]);
-  expect(square('5 March, Absent').number).toMatchObject({ color: colors.danger });
+  expect(square('5 March, Absent').number).toMatchObject({ color: statusTone('absent', colors).fg });
   expect(screen.queryByLabelText('5 March, Present')).toBeNull();
 });
 
@@ -120,6 +120,6 @@ test('a status word the theme does not know shows grey', () => {
   renderMonth(2025, 3, [blankDay('2025-03-07', 'week_off', 'Week off')]);
   expect(square('7 March, Week off')).toMatchObject({
     style: expect.objectContaining({ backgroundColor: colors.border }),
-    number: expect.objectContaining({ color: colors.muted }),
+    number: expect.objectContaining({ color: statusTone('week_off', colors).fg }),
   });
 });

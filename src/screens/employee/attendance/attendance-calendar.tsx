@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDate, monthGrid, toYmd, WEEKDAYS } from '@/core/format';
 import { placeOf } from '@/ui/location';
-import { radius, statusTone, useColors } from '@/ui/theme';
+import { radius, statusTone, useColors, useInk } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
@@ -66,9 +66,10 @@ type DayCellProps = {
 
 function DayCell({ day, isToday, record, onSelect }: DayCellProps) {
   const colors = useColors();
+  const ink = useInk();
   const dateLabel = formatDate(day, 'dayMonth');
   const tone = record ? statusTone(record.status, colors) : undefined;
-  const numberColor = tone ? tone.fg : day.getDay() === 0 ? colors.faint : colors.text;
+  const numberColor = tone ? tone.fg : day.getDay() === 0 ? ink.faint : colors.text;
   const square = [
     styles.square,
     tone && { backgroundColor: tone.bg },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/ui/theme';
+import { legibleOn, useColors } from '@/ui/theme';
 import { Card, ProgressBar, T } from '@/ui/views';
 
 import type { ProfileChecklist } from './types';
@@ -16,7 +16,10 @@ export function SummaryCard({ checklist }: { checklist: ProfileChecklist }) {
       <View style={styles.row}>
         <View style={styles.texts}>
           <T variant="h2">{complete ? 'All done! 🎉' : 'Complete your profile'}</T>
-          <T variant="muted">{`${done} of ${total} items · helps HR process salary, PF and ESI on time`}</T>
+          <T
+            variant="muted"
+            color={legibleOn(colors.muted, fill)}
+          >{`${done} of ${total} items · helps HR process salary, PF and ESI on time`}</T>
         </View>
         <T variant="title" color={accent}>{`${percent}%`}</T>
       </View>

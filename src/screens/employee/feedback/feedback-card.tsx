@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDate, formatDateTime } from '@/core/format';
 import { StarRating } from '@/ui/form';
-import { radius, useColors } from '@/ui/theme';
+import { legibleOn, radius, useColors } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
 
 import type { FeedbackItem } from './types';
@@ -24,7 +24,7 @@ export function FeedbackCard({ item }: FeedbackCardProps) {
       <T>{item.message}</T>
       {item.reply ? (
         <View style={[styles.reply, { backgroundColor: colors.primarySoft }]}>
-          <T variant="label" color={colors.primary}>
+          <T variant="label" color={legibleOn(colors.primary, colors.primarySoft)}>
             {item.replied_at ? `HR reply · ${formatDateTime(item.replied_at)}` : 'HR reply'}
           </T>
           <T variant="small">{item.reply}</T>

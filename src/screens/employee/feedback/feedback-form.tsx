@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { StarRating } from '@/ui/form';
-import { useColors } from '@/ui/theme';
+import { useInk } from '@/ui/theme';
 import { Button, Card, Field, Notice, T } from '@/ui/views';
 
 import { useSendFeedback } from './queries';
@@ -13,7 +13,7 @@ const THANKS = 'Thank you for your feedback.';
 
 /** The message and optional stars; a failed send keeps both for another try. */
 export function FeedbackForm() {
-  const colors = useColors();
+  const ink = useInk();
   const [message, setMessage] = useState('');
   const [rating, setRating] = useState<number | null>(null);
   const [error, setError] = useState<ApiError | null>(null);
@@ -51,7 +51,7 @@ export function FeedbackForm() {
         <T variant="label">How are we doing? (optional)</T>
         <StarRating value={rating} onChange={setRating} clearable />
         {ratingError ? (
-          <T variant="small" color={colors.danger}>
+          <T variant="small" color={ink.danger}>
             {ratingError}
           </T>
         ) : null}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFileDownload } from '@/core/files';
-import { ON_FILL, useColors } from '@/ui/theme';
+import { filledWith, useColors, useInk } from '@/ui/theme';
 import { T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
@@ -16,8 +16,10 @@ export type AttachmentLinkProps = {
 /** Downloads an attachment of a ticket or reply; a failure stays under the link. */
 export function AttachmentLink({ url, filename, light = false }: AttachmentLinkProps) {
   const colors = useColors();
+  const ink = useInk();
+  const onPrimary = filledWith(colors.primary).content;
   const { isDownloading, message, download } = useFileDownload();
-  const tint = light ? ON_FILL : colors.primary;
+  const tint = light ? onPrimary : ink.primary;
 
   return (
     <View style={styles.column}>
@@ -36,7 +38,7 @@ export function AttachmentLink({ url, filename, light = false }: AttachmentLinkP
         </T>
       </Pressable>
       {message ? (
-        <T variant="small" color={light ? ON_FILL : colors.danger}>
+        <T variant="small" color={light ? onPrimary : ink.danger}>
           {message}
         </T>
       ) : null}

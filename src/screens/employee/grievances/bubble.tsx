@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '@/core/format';
-import { ON_FILL, useColors } from '@/ui/theme';
+import { filledWith, useColors, useInk } from '@/ui/theme';
 import { T } from '@/ui/views';
 
 import { AttachmentLink } from './attachment-link';
@@ -17,6 +17,7 @@ export type BubbleProps = {
 /** One message of a ticket's conversation: one's own at the right, anyone else's at the left. */
 export function Bubble({ reply, ticket }: BubbleProps) {
   const colors = useColors();
+  const ink = useInk();
   const isMine = reply.by.is_me;
   return (
     <View style={isMine ? styles.mine : styles.theirs}>
@@ -29,11 +30,11 @@ export function Bubble({ reply, ticket }: BubbleProps) {
         ]}
       >
         {isMine ? null : (
-          <T variant="label" color={colors.primary}>
+          <T variant="label" color={ink.primary}>
             {reply.by.name}
           </T>
         )}
-        <T variant="body" color={isMine ? ON_FILL : undefined}>
+        <T variant="body" color={isMine ? filledWith(colors.primary).content : undefined}>
           {reply.message}
         </T>
         {reply.attachment_url ? (

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ON_FILL, useColors } from '@/ui/theme';
+import { filledWith, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
@@ -13,6 +13,7 @@ const FLOATING_BOTTOM = 28;
 /** The floating "New" pill over the list. */
 export function NewGrievanceButton({ onPress }: NewGrievanceButtonProps) {
   const colors = useColors();
+  const onPrimary = filledWith(colors.primary).content;
   const { bottom } = useSafeAreaInsets();
   return (
     <Pressable
@@ -30,8 +31,8 @@ export function NewGrievanceButton({ onPress }: NewGrievanceButtonProps) {
         pressed && styles.pressed,
       ]}
     >
-      <Ionicons name="add" size={22} color={ON_FILL} />
-      <T variant="h3" color={ON_FILL}>
+      <Ionicons name="add" size={22} color={onPrimary} />
+      <T variant="h3" color={onPrimary}>
         New
       </T>
     </Pressable>

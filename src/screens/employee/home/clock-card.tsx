@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatTime, locationLabel, mapsUrl } from '@/core/format';
-import { ON_FILL, radius, useColors } from '@/ui/theme';
+import { radius, useColors } from '@/ui/theme';
 import { Badge, Button, Card, T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
 import { ClockFace, WorkedValue } from './clock-face';
+import { useClockInk } from './clock-ink';
 import type { HomeToday } from './types';
 import type { ClockAction } from './use-clock-action';
 
@@ -17,15 +18,13 @@ export type ClockCardProps = {
   clock: ClockAction;
 };
 
-// The box fill over the primary card: white at 14 %.
-const BOX_FILL = 'rgba(255, 255, 255, 0.14)';
-
 const ignore = () => undefined;
 
 function Figure({ caption, children }: { caption: string; children: ReactNode }) {
+  const ink = useClockInk();
   return (
-    <View style={styles.box}>
-      <T variant="small" color={ON_FILL} style={styles.caption}>
+    <View style={[styles.box, { backgroundColor: ink.box }]}>
+      <T variant="small" color={ink.caption}>
         {caption}
       </T>
       {children}
@@ -34,6 +33,7 @@ function Figure({ caption, children }: { caption: string; children: ReactNode })
 }
 
 function ClockActionArea({ today, isLoading, clock }: ClockCardProps) {
+  const ink = useClockInk();
   if (isLoading || !today) return null;
   if (today.can_clock_in) {
     return (
@@ -61,7 +61,7 @@ function ClockActionArea({ today, isLoading, clock }: ClockCardProps) {
   }
   if (today.attendance?.check_out_at) {
     return (
-      <T variant="h3" color={ON_FILL} style={styles.done}>
+      <T variant="h3" color={ink.text} style={styles.done}>
         Done for today 👋
       </T>
     );
@@ -70,11 +70,12 @@ function ClockActionArea({ today, isLoading, clock }: ClockCardProps) {
 }
 
 function PlaceLine({ today }: { today?: HomeToday }) {
+  const ink = useClockInk();
   const point = today?.attendance?.check_in;
   const url = point ? mapsUrl(point.lat, point.lng, point.address) : undefined;
   if (!point || !url) {
     return (
-      <T variant="small" color={ON_FILL} style={styles.hint}>
+      <T variant="small" color={ink.hint}>
         Your location is captured when you clock in and out.
       </T>
     );
@@ -87,13 +88,8 @@ function PlaceLine({ today }: { today?: HomeToday }) {
       onPress={() => Linking.openURL(url).catch(ignore)}
       style={styles.place}
     >
-      <Ionicons name="location" size={14} color={ON_FILL} style={styles.placeText} />
-      <T
-        variant="small"
-        color={ON_FILL}
-        numberOfLines={1}
-        style={[styles.placeText, styles.placeLabel]}
-      >
+      <Ionicons name="location" size={14} color={ink.place} />
+      <T variant="small" color={ink.place} numberOfLines={1} style={styles.placeLabel}>
         {label}
       </T>
     </Pressable>
@@ -103,6 +99,7 @@ function PlaceLine({ today }: { today?: HomeToday }) {
 /** The live clock, today's figures, the one action the service allows and where it was taken. */
 export function ClockCard({ today, isLoading, clock }: ClockCardProps) {
   const colors = useColors();
+  const ink = useClockInk();
   const record = today?.attendance ?? null;
   return (
     <Card style={[styles.card, { backgroundColor: colors.primary, borderColor: colors.primary }]}>
@@ -112,12 +109,12 @@ export function ClockCard({ today, isLoading, clock }: ClockCardProps) {
       </View>
       <View style={styles.figures}>
         <Figure caption="Clock in">
-          <T variant="h3" color={ON_FILL}>
+          <T variant="h3" color={ink.text}>
             {formatTime(record?.check_in_at)}
           </T>
         </Figure>
         <Figure caption="Clock out">
-          <T variant="h3" color={ON_FILL}>
+          <T variant="h3" color={ink.text}>
             {formatTime(record?.check_out_at)}
           </T>
         </Figure>
@@ -135,11 +132,8 @@ const styles = StyleSheet.create({
   card: { gap: 14 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
   figures: { flexDirection: 'row', gap: 8 },
-  box: { flex: 1, backgroundColor: BOX_FILL, borderRadius: radius.md, padding: 10, gap: 2 },
-  caption: { opacity: 0.75 },
+  box: { flex: 1, borderRadius: radius.md, padding: 10, gap: 2 },
   done: { textAlign: 'center' },
-  hint: { opacity: 0.75 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  placeText: { opacity: 0.85 },
   placeLabel: { flexShrink: 1 },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/format';
-import { ON_FILL } from '@/ui/theme';
 import { T } from '@/ui/views';
 
+import { useClockInk } from './clock-ink';
 import { clockTime, workedText } from './clock-texts';
 import { useNowText } from './now-store';
 import type { AttendanceRecord } from './types';
@@ -14,12 +14,13 @@ const dateLine = (now: Date) => formatDate(now, 'weekdayDayMonth');
 export function ClockFace() {
   const date = useNowText(dateLine);
   const time = useNowText(clockTime);
+  const ink = useClockInk();
   return (
     <View>
-      <T variant="small" color={ON_FILL} style={styles.date}>
+      <T variant="small" color={ink.date}>
         {date}
       </T>
-      <T variant="title" color={ON_FILL} style={styles.time}>
+      <T variant="title" color={ink.text} style={styles.time}>
         {time}
       </T>
     </View>
@@ -29,14 +30,14 @@ export function ClockFace() {
 /** The worked time, which runs on by the minute while clocked in. */
 export function WorkedValue({ record }: { record?: AttendanceRecord | null }) {
   const worked = useNowText((now) => workedText(record, now));
+  const ink = useClockInk();
   return (
-    <T variant="h3" color={ON_FILL}>
+    <T variant="h3" color={ink.text}>
       {worked}
     </T>
   );
 }
 
 const styles = StyleSheet.create({
-  date: { opacity: 0.8 },
   time: { fontSize: 34, fontVariant: ['tabular-nums'] },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { greetingAt } from '@/core/format';
 import type { Employee } from '@/core/session';
-import { ON_FILL, useColors } from '@/ui/theme';
+import { filledWith, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
@@ -41,7 +41,7 @@ export function HomeHeader({ employee, greetingName, unreadAlerts }: HomeHeaderP
           <Image source={{ uri: employee.avatar_url }} style={styles.photo} />
         ) : (
           <View style={[styles.photo, styles.initials, { backgroundColor: colors.primary }]}>
-            <T variant="h3" color={ON_FILL}>
+            <T variant="h3" color={filledWith(colors.primary).content}>
               {homeInitials(employee)}
             </T>
           </View>
@@ -62,7 +62,7 @@ export function HomeHeader({ employee, greetingName, unreadAlerts }: HomeHeaderP
         <Ionicons name="notifications-outline" size={26} color={colors.text} />
         {unreadAlerts !== 0 ? (
           <View style={[styles.pill, { backgroundColor: colors.danger }]}>
-            <T color={ON_FILL} style={styles.count}>
+            <T color={filledWith(colors.danger).content} style={styles.count}>
               {String(unreadAlerts)}
             </T>
           </View>

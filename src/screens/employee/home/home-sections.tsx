@@ -2,17 +2,17 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMoney, minutesToHours, NONE } from '@/core/format';
-import { radius, useColors } from '@/ui/theme';
+import { radius, useColors, useInk } from '@/ui/theme';
 import { Card, SectionTitle, Stat, StatRow, T, type IconName } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
 import type { HomeLeaveBalance, HomeSummary } from './types';
 
 function SectionLink({ title, href }: { title: string; href: string }) {
-  const colors = useColors();
+  const ink = useInk();
   return (
     <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.push(href)}>
-      <T variant="small" color={colors.primary}>
+      <T variant="small" color={ink.primary}>
         {title}
       </T>
     </Pressable>

@@ -8,7 +8,7 @@ import { locationService } from '@/core/platform/location';
 import { attendanceKeys } from '@/screens/employee/attendance/queries';
 import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/render-screen';
-import { palette } from '@/ui/theme';
+import { legibleOn, palette } from '@/ui/theme';
 
 import { Home } from './home';
 import {
@@ -313,7 +313,7 @@ describe('clocking in and out', () => {
       fireEvent.press(actionButton('Clock In'));
 
       const notice = await screen.findByText(shown);
-      expect(notice).toHaveStyle({ color: palette.light.danger });
+      expect(notice).toHaveStyle({ color: legibleOn(palette.light.danger, palette.light.dangerSoft) });
       expect(actionButton('Clock In')).not.toBeBusy();
       expect(mockGet).toHaveBeenCalledTimes(1);
     },
@@ -329,7 +329,7 @@ describe('clocking in and out', () => {
       await openHome(sparseSummary({ can_clock_in: true }));
       fireEvent.press(actionButton('Clock In'));
 
-      expect(await screen.findByText(shown)).toHaveStyle({ color: palette.light.danger });
+      expect(await screen.findByText(shown)).toHaveStyle({ color: legibleOn(palette.light.danger, palette.light.dangerSoft) });
       expect(mockPost).not.toHaveBeenCalled();
       expect(location.currentPosition).not.toHaveBeenCalled();
     },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DatePicker } from '@/ui/date-picker';
 import { notify } from '@/ui/prompts';
-import { useColors } from '@/ui/theme';
+import { useInk } from '@/ui/theme';
 import { Button, Card, Chips, ErrorBox, Field, Loading, Notice, Screen, T } from '@/ui/views';
 
 import {
@@ -35,7 +35,7 @@ const NO_TYPES: LeaveType[] = [];
 
 /** The form with which an employee asks for leave. */
 export function ApplyLeave() {
-  const colors = useColors();
+  const ink = useInk();
   const router = useRouter();
   const [opened] = useState(() => {
     const now = new Date();
@@ -184,7 +184,7 @@ export function ApplyLeave() {
           loading={apply.isPending}
           onPress={submit}
         />
-        <T variant="muted" color={colors.faint} style={styles.centred}>
+        <T variant="muted" color={ink.faint} style={styles.centred}>
           Your manager will be notified for approval.
         </T>
       </Card>

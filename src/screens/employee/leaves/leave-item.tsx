@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '@/core/format';
-import { radius, useColors } from '@/ui/theme';
+import { legibleOn, radius, useColors } from '@/ui/theme';
 import { Badge, Button, Card, T } from '@/ui/views';
 
 import { leaveDateRange, requestDaysText } from './leave-text';
@@ -21,7 +21,11 @@ export function LeaveItem({ leave, onCancel, cancelling }: LeaveItemProps) {
     <Card style={styles.card}>
       <View style={styles.row}>
         <View style={[styles.tag, { backgroundColor: colors.primarySoft }]}>
-          <T variant="small" color={colors.primary} style={styles.bold}>
+          <T
+            variant="small"
+            color={legibleOn(colors.primary, colors.primarySoft)}
+            style={styles.bold}
+          >
             {type.code}
           </T>
         </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatMoney, NONE } from '@/core/format';
-import { radius, useColors } from '@/ui/theme';
+import { filledWith, radius, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
 
 import type { PayslipRecord } from './types';
@@ -32,7 +32,7 @@ export type PayslipHeroProps = { payslip: PayslipRecord };
 /** The net pay on the accent fill, with gross, deductions and days under it. */
 export function PayslipHero({ payslip }: PayslipHeroProps) {
   const colors = useColors();
-  const onFill = colors.primaryText;
+  const onFill = filledWith(colors.primary).content;
   return (
     <View style={[styles.hero, { backgroundColor: colors.primary, borderColor: colors.primary }]}>
       <T variant="small" color={onFill}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/ui/theme';
+import { useColors, useInk } from '@/ui/theme';
 import { T, type IconName } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
@@ -14,12 +14,13 @@ export type InfoRowProps = {
 /** A label and its value on one line; "—" stands for a value that is absent or empty. */
 export function InfoRow({ label, value, onPress, icon }: InfoRowProps) {
   const colors = useColors();
+  const ink = useInk();
   const shown = value ? value : '—';
   const content = (
     <>
       <T variant="muted">{label}</T>
       <View style={styles.value}>
-        <T variant="small" color={onPress ? colors.primary : undefined} style={styles.valueText}>
+        <T variant="small" color={onPress ? ink.primary : undefined} style={styles.valueText}>
           {shown}
         </T>
         {onPress && icon ? <Ionicons name={icon} size={16} color={colors.primary} /> : null}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { ON_FILL, useColors } from '@/ui/theme';
+import { filledWith, ON_FILL, useColors } from '@/ui/theme';
 import { Button, Card, T } from '@/ui/views';
 
 import { identityLine, photoInitials } from './profile-texts';
@@ -32,7 +32,7 @@ export function PhotoCard({ record, isUploading, onTakePhoto, onChoosePhoto }: P
           />
         ) : (
           <View style={[styles.circle, styles.centred, { backgroundColor: colors.primary }]}>
-            <T variant="title" color={ON_FILL}>
+            <T variant="title" color={filledWith(colors.primary).content}>
               {photoInitials(record)}
             </T>
           </View>

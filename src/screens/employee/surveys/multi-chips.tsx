@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/ui/theme';
+import { legibleOn, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
@@ -39,7 +39,7 @@ export function MultiChips({ options, value, onChange }: MultiChipsProps) {
             {isChosen ? <Ionicons name="checkmark" size={14} color={colors.primary} /> : null}
             <T
               style={[styles.text, isChosen && styles.chosenText]}
-              color={isChosen ? colors.primary : colors.text}
+              color={isChosen ? legibleOn(colors.primary, colors.primarySoft) : colors.text}
             >
               {option}
             </T>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useColors } from '@/ui/theme';
+import { useColors, useInk } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
 
 import { QuestionInput } from './question-input';
@@ -17,12 +17,13 @@ export type QuestionCardProps = {
 /** One question of the form: its numbered heading and its input; a danger border on error. */
 export function QuestionCard({ question, position, value, error, onChange }: QuestionCardProps) {
   const colors = useColors();
+  const ink = useInk();
   return (
     <Card style={[styles.card, { borderColor: error ? colors.danger : colors.border }]}>
       <T variant="h3">
         {`${position}. ${question.question}`}
         {question.is_required ? (
-          <T variant="h3" color={colors.danger}>
+          <T variant="h3" color={ink.danger}>
             {' *'}
           </T>
         ) : null}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ATTACHMENT_TYPES, type PickedFile } from '@/core/files';
 import { DatePicker } from '@/ui/date-picker';
 import { FilePicker, StarRating } from '@/ui/form';
-import { useColors } from '@/ui/theme';
+import { useInk } from '@/ui/theme';
 import { Chips, Field, T } from '@/ui/views';
 
 import { MultiChips } from './multi-chips';
@@ -25,10 +25,10 @@ const fileOf = (value: AnswerValue | undefined): PickedFile | null =>
 
 /** The input of a question by its type; a type without an input draws only its message. */
 export function QuestionInput({ question, value, error, onChange }: QuestionInputProps) {
-  const colors = useColors();
+  const ink = useInk();
   const options = question.options ?? [];
   const errorLine = error ? (
-    <T variant="small" color={colors.danger}>
+    <T variant="small" color={ink.danger}>
       {error}
     </T>
   ) : null;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { StarRating } from '@/ui/form';
-import { useColors } from '@/ui/theme';
+import { useColors, useInk } from '@/ui/theme';
 import { Card, Notice, T } from '@/ui/views';
 
 import {
@@ -18,6 +18,7 @@ export type ReadOnlyProps = { survey: SurveyRecord };
 /** The answers as they were submitted. */
 export function ReadOnly({ survey }: ReadOnlyProps) {
   const colors = useColors();
+  const ink = useInk();
   return (
     <>
       <Notice tone="success" message={submittedNotice(survey)} />
@@ -30,7 +31,7 @@ export function ReadOnly({ survey }: ReadOnlyProps) {
             {rating !== null ? (
               <StarRating value={rating} size={22} />
             ) : (
-              <T color={hasStoredAnswer(stored) ? colors.text : colors.faint}>
+              <T color={hasStoredAnswer(stored) ? colors.text : ink.faint}>
                 {displayAnswer(question, stored)}
               </T>
             )}

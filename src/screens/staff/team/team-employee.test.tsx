@@ -6,7 +6,7 @@ import { ApiError, get } from '@/core/api';
 import { at, OFFICE, record } from '@/screens/employee/attendance/attendance.testing';
 import { fixToday } from '@/testing/fixed-today';
 import { renderScreen } from '@/testing/render-screen';
-import { palette } from '@/ui/theme';
+import { palette, statusTone } from '@/ui/theme';
 
 import { TeamEmployee } from './team-employee';
 import { employeeDetail, TODAY } from './team.testing';
@@ -56,7 +56,7 @@ test('a working employee: photo, identity, contacts, today, the month and the de
     uri: 'https://demo.example/files/s9',
   });
   expect(screen.getByText('Sahyadri Systems')).toBeOnTheScreen();
-  expect(screen.getByText('Active')).toHaveStyle({ color: palette.light.success });
+  expect(screen.getByText('Active')).toHaveStyle({ color: statusTone('approved', palette.light).fg });
 
   for (const [name, url] of [
     ['Call', 'tel:+919845012345'],
@@ -134,7 +134,7 @@ describe('any answer the contract allows', () => {
       phone: null,
     });
     expect(await screen.findByText('AR')).toBeOnTheScreen();
-    expect(screen.getByText('Inactive')).toHaveStyle({ color: palette.light.danger });
+    expect(screen.getByText('Inactive')).toHaveStyle({ color: statusTone('rejected', palette.light).fg });
     expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
     expect(screen.getByText('Not marked')).toBeOnTheScreen();
