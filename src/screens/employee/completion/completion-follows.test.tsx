@@ -77,15 +77,12 @@ beforeEach(() => {
     .mockReset()
     .mockResolvedValue({ data: { avatar_url: 'https://hr.example.in/me.jpg' }, message: 'Done.' });
   jest.mocked(pickDocument).mockReset().mockResolvedValue(pickedPdf);
-  jest
-    .mocked(pickImage)
-    .mockReset()
-    .mockResolvedValue({
-      uri: 'file:///cache/me.jpg',
-      name: 'me.jpg',
-      type: 'image/jpeg',
-      size: 9000,
-    });
+  jest.mocked(pickImage).mockReset().mockResolvedValue({
+    uri: 'file:///cache/me.jpg',
+    name: 'me.jpg',
+    type: 'image/jpeg',
+    size: 9000,
+  });
 });
 
 const press = async (name: string | RegExp) => {
