@@ -59,3 +59,30 @@ test('a document without a name opens as type-id.pdf', async ({ page, service })
   const bytes = await readFile(await download.path());
   expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
 });
+
+test("an upload moves the More menu's completion figure, with no pull", async ({
+  page,
+  service,
+}) => {
+  const isHome = (r: { url(): string; ok(): boolean }) =>
+    r.url() === `${service.apiUrl}/home` && r.ok();
+  const firstHome = page.waitForResponse(isHome);
+  await openAs(page, service, 'employee', '/more');
+  const before = (await (await firstHome).json()).data.profile_completion.percent;
+  const entry = page.getByRole('button', { name: /Complete profile/ });
+  await expect(entry).toContainText(`${before}% done`);
+
+  await page.getByRole('button', { name: /Documents Upload and track/ }).click();
+  await expect(page).toHaveURL(/\/documents$/);
+  await page.getByRole('button', { name: 'Upload document', exact: true }).click();
+  await page.getByRole('radio', { name: 'PAN card' }).click();
+  await attachFile(page, { name: 'pan.png', mimeType: 'image/png', buffer: SCAN });
+  const nextHome = page.waitForResponse(isHome);
+  await page.getByRole('button', { name: 'Upload', exact: true }).click();
+  const after = (await (await nextHome).json()).data.profile_completion.percent;
+  expect(after).toBeGreaterThan(before);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/more$/);
+  await expect(entry).toContainText(`${after}% done`);
+});

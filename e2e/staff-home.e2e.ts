@@ -85,10 +85,11 @@ test('attendance alone: no figures and no team row on Home, but the Team tab and
   service,
 }) => {
   await openAs(page, service, 'attendanceViewer', '/staff');
-  await expect(page.getByText(WEB_CONSOLE)).toBeVisible();
+  await expect(row(page, 'Alerts')).toBeVisible();
   await expect(page.getByText('Today', { exact: true })).toHaveCount(0);
   await expect(row(page, 'Team attendance')).toHaveCount(0);
-  await expect(row(page, 'Alerts')).toBeVisible();
+  // The Team tab is a team screen, so the line about having none is not shown.
+  await expect(page.getByText(WEB_CONSOLE)).toHaveCount(0);
 
   await page.getByRole('tab', { name: /Team/ }).click();
   await expect(page.getByText(/^EMP\d{4} · /).first()).toBeVisible();

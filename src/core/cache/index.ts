@@ -19,4 +19,4 @@ export {
 } from './server-cache';
 export { useRead, type ReadView } from './use-read';
 export { useReadPaged, type PagedReadView } from './use-read-paged';
-export { useRunAction, type ActionHandlers, type ActionView } from './use-run-action';
+export { useRunAction, type ActionHandlers, type ActionView, type RunMode } from './use-run-action';

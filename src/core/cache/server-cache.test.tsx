@@ -10,7 +10,7 @@ import type { Page } from './page';
 import { ServerCache, type CacheKey, type CacheScope } from './server-cache';
 import { useRead } from './use-read';
 import { useReadPaged } from './use-read-paged';
-import { useRunAction } from './use-run-action';
+import { useRunAction, type RunMode } from './use-run-action';
 
 let cache: ServerCache;
 
@@ -342,6 +342,8 @@ describe('discardAll', () => {
   });
 });
 
+const MODES: RunMode[] = ['one at a time', 'overlapping'];
+
 describe('useRunAction', () => {
   test('runs the write once, ignoring presses while pending, and hands over answer and argument', async () => {
     const answer = deferred<{ message: string }>();
@@ -372,6 +374,38 @@ describe('useRunAction', () => {
     expect(onError).not.toHaveBeenCalled();
     expect(onSettled).toHaveBeenCalledTimes(1);
     expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  test('overlapping runs all go out; each outcome reaches the handlers, busy follows the latest', async () => {
+    const answers: Record<number, ReturnType<typeof deferred<string>>> = {};
+    const write = jest.fn((id: number) => {
+      answers[id] = deferred<string>();
+      return answers[id].promise;
+    });
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHook(
+      () => useRunAction(write, { onSuccess, onError }, 'overlapping'),
+      { wrapper },
+    );
+
+    await act(async () => result.current.run(1));
+    expect(result.current).toMatchObject({ isPending: true, pendingArg: 1 });
+    await act(async () => {
+      result.current.run(2);
+      result.current.run(2);
+    });
+    expect(write.mock.calls.map(([id]) => id)).toEqual([1, 2, 2]);
+    expect(result.current.pendingArg).toBe(2);
+
+    await act(async () => answers[1]!.resolve('one'));
+    expect(result.current.pendingArg).toBe(2);
+    await act(async () => answers[2]!.reject(new ApiError('Already cancelled.', 422)));
+    expect(result.current).toMatchObject({ isPending: false, pendingArg: undefined });
+    expect(onSuccess).toHaveBeenCalledWith('one', 1, expect.anything());
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Already cancelled.' }),
+    );
   });
 
   test.each([
@@ -419,9 +453,13 @@ describe('an action whose session ends while it runs', () => {
       answer.reject(new ApiError('Nope.', 422)),
   };
 
-  test.each(Object.keys(finishes) as (keyof typeof finishes)[])(
-    'and then %s leaves the next session alone',
-    async (outcome) => {
+  const cases = (Object.keys(finishes) as (keyof typeof finishes)[]).flatMap((outcome) =>
+    MODES.map((mode) => ({ outcome, mode })),
+  );
+
+  test.each(cases)(
+    'and then $outcome leaves the next session alone ($mode)',
+    async ({ outcome, mode }) => {
       const answer = deferred<Saved>();
       const onSuccess = jest.fn((saved: Saved) => {
         cache.writeEntry(['profile'], saved.data);
@@ -432,7 +470,7 @@ describe('an action whose session ends while it runs', () => {
       const readHome = jest.fn().mockResolvedValue('home of account B');
       const { result } = renderHook(
         () => ({
-          save: useRunAction(() => answer.promise, { onSuccess, onError, onSettled }),
+          save: useRunAction(() => answer.promise, { onSuccess, onError, onSettled }, mode),
           home: useRead(['home'], readHome),
         }),
         { wrapper },

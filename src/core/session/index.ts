@@ -1,5 +1,5 @@
 export { AuthProvider, useAuth, useSessionActions, useSessionState } from './auth-provider';
 export { deviceName } from './device-name';
-export { can, isStaff, PERMISSIONS, type Permission } from './permissions';
+export { can, hasTeamTab, isStaff, PERMISSIONS, type Permission } from './permissions';
 export { REFUSED_ACCOUNT_MESSAGE } from './session-requests';
 export type { AuthState, AuthStatus, Employee, SessionState, User } from './types';

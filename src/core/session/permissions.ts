@@ -18,3 +18,7 @@ export const isStaff = (user: User | null | undefined): boolean =>
 
 export const can = (user: User | null | undefined, permission: Permission | string): boolean =>
   !!user && Array.isArray(user.permissions) && user.permissions.includes(permission);
+
+/** The staff bar's Team tab shows for holders of either attendance or employee rights. */
+export const hasTeamTab = (user: User | null | undefined): boolean =>
+  can(user, PERMISSIONS.attendanceView) || can(user, PERMISSIONS.employeesView);

@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { can, PERMISSIONS, useSessionState } from '@/core/session';
-import { hasTeamTab } from '@/shell/tabs/staff-tabs';
+import { can, hasTeamTab, PERMISSIONS, useSessionState } from '@/core/session';
 import { Avatar } from '@/ui/person';
 import { Card, Row, Screen, T } from '@/ui/views';
 

@@ -1,14 +1,9 @@
 import { Tabs } from 'expo-router/js-tabs';
 
-import { can, PERMISSIONS, useSessionState } from '@/core/session';
-import type { User } from '@/core/session';
+import { can, hasTeamTab, PERMISSIONS, useSessionState } from '@/core/session';
 
 import { tabIcon } from './tab-icon';
 import { useTabOptions } from './use-tab-options';
-
-/** The Team tab shows for holders of either attendance or employee rights. */
-export const hasTeamTab = (user: User | undefined): boolean =>
-  can(user, PERMISSIONS.attendanceView) || can(user, PERMISSIONS.employeesView);
 
 /** A hidden tab keeps its route; it only loses its button. */
 const shownWhen = (shown: boolean) => (shown ? {} : { href: null });

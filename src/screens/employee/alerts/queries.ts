@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
-
 import { apiPath, get, post, type ApiError } from '@/core/api';
-import { useReadPaged, useRunAction, useServerCache, type Page } from '@/core/cache';
+import { useReadPaged, useRunAction, type Page } from '@/core/cache';
 import { homeKeys } from '@/screens/employee/home/queries';
 
 import { markAllRead, markOneRead, type AlertPages } from './alert-pages';
@@ -21,21 +19,17 @@ export const useAlerts = () => useReadPaged(alertKeys.list, readAlertPage);
  * A failure is not shown; the alert stays unread and is marked again at its next press.
  */
 export function useMarkAlertRead(): (id: number) => void {
-  const cache = useServerCache();
-  return useCallback(
-    (id: number) => {
-      const scope = cache.scope();
-      post<MarkReadAnswer>(apiPath`/alerts/${id}/read`)
-        .then((answer) => {
-          scope.writeEntry<AlertPages>(alertKeys.list, (held) =>
-            markOneRead(held, id, answer?.data),
-          );
-          return scope.invalidate(homeKeys.summary);
-        })
-        .catch(ignoreFailure);
+  return useRunAction(
+    (id: number) => post<MarkReadAnswer>(apiPath`/alerts/${id}/read`),
+    {
+      onSuccess: (answer, id, scope) => {
+        scope.writeEntry<AlertPages>(alertKeys.list, (held) => markOneRead(held, id, answer?.data));
+        return scope.invalidate(homeKeys.summary);
+      },
+      onError: ignoreFailure,
     },
-    [cache],
-  );
+    'overlapping',
+  ).run;
 }
 
 const ignoreFailure = () => undefined;

@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, get, put, upload } from '@/core/api';
@@ -18,7 +19,7 @@ import {
   usualChecklist,
 } from './fixtures.testing';
 import { completionKeys } from './queries';
-import type { ProfileChecklist } from './types';
+import type { ChecklistItem, ProfileChecklist } from './types';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
@@ -154,6 +155,75 @@ test.each<[string, Error, string]>([
   expect(mockPut).toHaveBeenCalledTimes(2);
   expect(screen.queryByText(shown)).toBeNull();
   expect(screen.queryByRole('alert')).toBeNull();
+});
+
+/** The usual checklist as a reload may bring it, with its email item changed. */
+const withEmail = (change: Partial<ChecklistItem>) => {
+  const checklist = usualChecklist();
+  for (const item of checklist.sections.flatMap((one) => one.items)) {
+    if (item.key === 'email') Object.assign(item, change);
+  }
+  return checklist;
+};
+
+const pullToRefresh = () =>
+  act(async () =>
+    fireEvent(
+      screen.UNSAFE_getByType(jest.requireActual('react-native').RefreshControl),
+      'refresh',
+    ),
+  );
+
+describe('a reload that takes a field off the screen', () => {
+  // Cache notices reach the screen in the same turn, inside the act() that caused them.
+  beforeAll(() => notifyManager.setScheduler(queueMicrotask));
+  afterAll(() => notifyManager.setScheduler((notify) => setTimeout(notify, 0)));
+
+  test.each<[string, Partial<ChecklistItem>]>([
+    ['marks it done', { done: true, value: 'ananya@example.in' }],
+    ['locks it', { editable: false }],
+  ])(
+    'and %s: its typed value is not sent, its refusal shows in the notice',
+    async (_case, change) => {
+      await show();
+      fireEvent.changeText(screen.getByLabelText('Email'), 'ananya@example.in');
+      fireEvent.changeText(screen.getByLabelText('Current address'), '12 MG Road');
+      mockGet.mockResolvedValue({ data: withEmail(change) });
+      await pullToRefresh();
+      expect(screen.queryByLabelText('Email')).toBeNull();
+
+      mockPut.mockRejectedValueOnce(
+        new ApiError('The given data was invalid.', 422, {
+          email: ['The email has already been taken.'],
+          current_address: ['The current address is too short.'],
+        }),
+      );
+      await press('Save');
+
+      expect(mockPut).toHaveBeenCalledWith('/profile', { current_address: '12 MG Road' });
+      expect(screen.getByRole('alert')).toHaveTextContent('The email has already been taken.');
+      expect(screen.getByRole('alert')).not.toHaveTextContent('too short');
+      expect(screen.getByText('The current address is too short.')).toBeOnTheScreen();
+    },
+  );
+
+  test("after a refused save, the field's message moves to the notice", async () => {
+    await show();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ananya@example');
+    mockPut.mockRejectedValueOnce(
+      new ApiError('The given data was invalid.', 422, {
+        email: ['The email is already on record.'],
+      }),
+    );
+    await press('Save');
+    expect(screen.getByText('The email is already on record.')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    mockGet.mockResolvedValue({ data: withEmail({ done: true, value: 'ananya@example.in' }) });
+    await pullToRefresh();
+    expect(screen.queryByLabelText('Email')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('The email is already on record.');
+  });
 });
 
 test('choices, the once-only warning and the date of birth opening on its latest month', async () => {

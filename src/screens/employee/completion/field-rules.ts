@@ -1,3 +1,4 @@
+import type { ApiError } from '@/core/api';
 import { statusLabel, type ChipOption, type FieldProps } from '@/ui/views';
 
 import type { ChecklistItem } from './types';
@@ -58,4 +59,15 @@ export const EARLIEST_BIRTH_DATE = '1940-01-01';
 /** Fourteen years before `today`, same month and day; 29 February gives 1 March. */
 export function latestBirthDate(today: Date): Date {
   return new Date(today.getFullYear() - 14, today.getMonth(), today.getDate());
+}
+
+/**
+ * What a refused save shows above "Save": its message when it names no field; otherwise the
+ * messages for fields without an input on show (done or locked since), so that none is lost.
+ */
+export function sectionNotice(error: ApiError, shown: readonly Pick<ChecklistItem, 'key'>[]) {
+  const named = Object.keys(error.errors).filter((key) => error.field(key) !== undefined);
+  if (named.length === 0) return error.message;
+  const unshown = named.filter((key) => !shown.some((item) => item.key === key));
+  return unshown.length > 0 ? unshown.map((key) => error.field(key)).join('\n') : null;
 }

@@ -7,7 +7,7 @@ import { Button, Notice, T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
 import { FieldInput } from './field-input';
-import { doneValue } from './field-rules';
+import { doneValue, sectionNotice } from './field-rules';
 import { useSaveFields } from './queries';
 import type { ChecklistSection } from './types';
 
@@ -39,7 +39,11 @@ export function FieldSection({ section, onSaved }: FieldSectionProps) {
   const done = section.items.filter((item) => item.done);
   const toFill = section.items.filter((item) => !item.done && item.editable);
   const hasLockedDone = done.some((item) => !item.editable);
-  const filled = Object.entries(values).filter(([, text]) => isFilled(text));
+  // A reload can mark an item done or locked after a value was typed: only inputs on show count.
+  const filled = toFill
+    .map((item): [string, string] => [item.key, values[item.key] ?? ''])
+    .filter(([, text]) => isFilled(text));
+  const notice = error ? sectionNotice(error, toFill) : null;
 
   const submit = () => {
     if (filled.length === 0) return;
@@ -76,17 +80,18 @@ export function FieldSection({ section, onSaved }: FieldSectionProps) {
               error={error?.field(item.key)}
             />
           ))}
-          {error && Object.keys(error.errors).length === 0 ? (
-            <Notice tone="danger" message={error.message} />
-          ) : null}
-          <Button
-            title="Save"
-            icon="save-outline"
-            loading={save.isPending}
-            disabled={filled.length === 0}
-            onPress={submit}
-          />
         </>
+      ) : null}
+      {/* Also when a reload has left nothing to fill: the refusal still needs saying. */}
+      {notice ? <Notice tone="danger" message={notice} /> : null}
+      {toFill.length > 0 ? (
+        <Button
+          title="Save"
+          icon="save-outline"
+          loading={save.isPending}
+          disabled={filled.length === 0}
+          onPress={submit}
+        />
       ) : null}
       {hasLockedDone ? (
         <T variant="muted">To change details already on record, raise a grievance with HR.</T>

@@ -8,11 +8,10 @@ import {
 import { homeKeys } from '@/screens/employee/home/queries';
 import { profileKeys } from '@/screens/employee/profile/queries';
 
+import { completionKeys } from './keys';
 import type { ProfileChecklist } from './types';
 
-export const completionKeys = {
-  checklist: ['profile-completion'] as const,
-};
+export { completionKeys };
 
 type Answer = { message?: string | null } | null;
 

@@ -1,6 +1,8 @@
 import { get, upload, type ApiError } from '@/core/api';
 import { useRead, useRunAction } from '@/core/cache';
 import type { PickedFile } from '@/core/files';
+import { completionKeys } from '@/screens/employee/completion/keys';
+import { homeKeys } from '@/screens/employee/home/queries';
 
 import type { EmployeeDocument } from './types';
 
@@ -34,11 +36,16 @@ export type UploadHandlers = {
   onError: (error: ApiError) => void;
 };
 
-/** An upload from the documents screen, which then shows the new document in its list. */
+/**
+ * An upload from the documents screen, which then shows the new document in its list; Home's
+ * completion card, the More menu and the checklist count documents too.
+ */
 export function useUploadDocument({ onSuccess, onError }: UploadHandlers) {
   return useRunAction(sendDocument, {
     onSuccess: (answer, _arg, scope) => {
       void scope.invalidate(documentKeys.list);
+      void scope.invalidate(homeKeys.summary);
+      void scope.invalidate(completionKeys.checklist);
       onSuccess(answer);
     },
     onError,

@@ -264,3 +264,39 @@ test('two cancels confirmed together both go out; busy follows the last, the lat
   await act(async () => finishers['/leaves/1/cancel']!({ message: 'First cancelled.' }));
   expect(screen.getByRole('alert')).toHaveTextContent('First cancelled.');
 });
+
+test('cancels that land after sign-out leave the next account alone', async () => {
+  serve({
+    pages: {
+      '': [
+        pageOf([requestOf({ id: 1, can_cancel: true }), requestOf({ id: 2, can_cancel: true })]),
+      ],
+    },
+  });
+  const { cache } = renderScreen(<LeavesScreen />);
+  mockConfirm.mockResolvedValue(true);
+  const outcomes: { resolve: (answer: unknown) => void; reject: (failure: unknown) => void }[] = [];
+  mockPost.mockImplementation(
+    () => new Promise((resolve, reject) => outcomes.push({ resolve, reject })) as never,
+  );
+  const [first, second] = await screen.findAllByRole('button', { name: 'Cancel' });
+  await act(async () => fireEvent.press(first!));
+  await act(async () => fireEvent.press(second!));
+  expect(mockPost).toHaveBeenCalledTimes(2);
+
+  // Sign-out, and the next account's first answer.
+  act(() => cache.discardAll());
+  act(() => cache.writeEntry(['home'], { unread_alerts: 0 }));
+  const invalidate = jest.spyOn(cache, 'invalidate');
+  await act(async () => outcomes[0]!.resolve({ message: 'Leave request cancelled.' }));
+  await act(async () => outcomes[1]!.reject(new ApiError('Already cancelled.', 422)));
+
+  expect(invalidate).not.toHaveBeenCalled();
+  expect(cache.queryClient.getQueryState(['home'])?.isInvalidated).toBe(false);
+  expect(screen.queryByRole('alert')).toBeNull();
+  // The screen, still drawn here, reads its list afresh; no row stays busy.
+  for (const button of await screen.findAllByRole('button', { name: 'Cancel' })) {
+    expect(button).not.toBeBusy();
+  }
+  expect(screen.queryByRole('alert')).toBeNull();
+});

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { apiPath, get, post, toApiError, type ApiError } from '@/core/api';
-import { useRead, useReadPaged, useRunAction, useServerCache, type Page } from '@/core/cache';
+import { apiPath, get, post, type ApiError } from '@/core/api';
+import { useRead, useReadPaged, useRunAction, type CacheScope, type Page } from '@/core/cache';
 import { homeKeys } from '@/screens/employee/home/queries';
 
 import type { LeaveApplication, LeaveBalance, LeaveRequest, LeaveStatus, LeaveType } from './types';
@@ -35,18 +33,12 @@ export const useLeaveRequests = (filter: LeaveFilter) =>
   );
 
 /** A cancel or an application changes the lists, the balances and Home's summary, in that order. */
-function useLeaveInvalidation() {
-  const cache = useServerCache();
-  return useCallback(
-    () =>
-      Promise.all(
-        [leaveKeys.requestsRoot, leaveKeys.balancesRoot, homeKeys.summary].map((key) =>
-          cache.invalidate(key),
-        ),
-      ).then(() => undefined),
-    [cache],
+const invalidateLeaves = (scope: CacheScope) =>
+  Promise.all(
+    [leaveKeys.requestsRoot, leaveKeys.balancesRoot, homeKeys.summary].map((key) =>
+      scope.invalidate(key),
+    ),
   );
-}
 
 export type LeaveActionHandlers<TArg> = {
   onSuccess: (message: string, arg: TArg) => void;
@@ -58,43 +50,27 @@ export type LeaveActionHandlers<TArg> = {
  * reaches `onSuccess` or `onError` as it arrives, and the busy mark follows the one confirmed last,
  * until its answer and, after a success, the reloaded list have arrived.
  */
-export function useCancelLeave(handlers: LeaveActionHandlers<LeaveRequest['id']>) {
-  const invalidate = useLeaveInvalidation();
-  const latestHandlers = useRef(handlers);
-  useEffect(() => {
-    latestHandlers.current = handlers;
-  });
-  const lastTurn = useRef(0);
-  const [cancellingId, setCancellingId] = useState<LeaveRequest['id'] | null>(null);
-
-  const cancel = useCallback(
-    (id: LeaveRequest['id']) => {
-      const turn = ++lastTurn.current;
-      setCancellingId(id);
-      post<Message>(apiPath`/leaves/${id}/cancel`)
-        .then(
-          (answer) => {
-            const reloaded = invalidate();
-            latestHandlers.current.onSuccess(answer?.message ?? 'Leave request cancelled.', id);
-            // The old row, with its "Cancel", stays on show until the list has reloaded.
-            return reloaded;
-          },
-          (failure: unknown) => latestHandlers.current.onError(toApiError(failure)),
-        )
-        .finally(() => {
-          if (lastTurn.current === turn) setCancellingId(null);
-        });
+export function useCancelLeave({ onSuccess, onError }: LeaveActionHandlers<LeaveRequest['id']>) {
+  const { run, pendingArg } = useRunAction(
+    (id: LeaveRequest['id']) => post<Message>(apiPath`/leaves/${id}/cancel`),
+    {
+      onSuccess: (answer, id, scope) => {
+        const reloaded = invalidateLeaves(scope);
+        onSuccess(answer?.message ?? 'Leave request cancelled.', id);
+        // The old row, with its "Cancel", stays on show until the list has reloaded.
+        return reloaded;
+      },
+      onError,
     },
-    [invalidate],
+    'overlapping',
   );
-  return { cancel, cancellingId };
+  return { cancel: run, cancellingId: pendingArg ?? null };
 }
 
 export function useApplyLeave({ onSuccess, onError }: LeaveActionHandlers<LeaveApplication>) {
-  const invalidate = useLeaveInvalidation();
   return useRunAction((body: LeaveApplication) => post<Message>('/leaves', body), {
-    onSuccess: (answer, body) => {
-      void invalidate();
+    onSuccess: (answer, body, scope) => {
+      void invalidateLeaves(scope);
       onSuccess(answer?.message ?? 'Leave request submitted.', body);
     },
     onError,

@@ -4,6 +4,7 @@ import { get, isApiError, put, upload, type ApiError } from '@/core/api';
 import { useRead, useRunAction, useServerCache } from '@/core/cache';
 import { isPickerError, pickImage, type ImageSource } from '@/core/files';
 import { useSessionActions } from '@/core/session';
+import { completionKeys } from '@/screens/employee/completion/keys';
 import { homeKeys } from '@/screens/employee/home/queries';
 
 import type { ProfileChanges } from './profile-form';
@@ -36,7 +37,9 @@ export function useSaveProfile({ onSuccess, onError }: SaveHandlers) {
       onSuccess(answer.message || 'Profile updated.');
       // Menus and Home show the session's copy of the employee.
       refresh().catch(ignore);
+      // Saved details may complete checklist items, which Home and the More menu count.
       void scope.invalidate(homeKeys.summary);
+      void scope.invalidate(completionKeys.checklist);
     },
     onError,
   });
@@ -84,7 +87,11 @@ export function useChangePhoto({ onStart, onSuccess, onError }: PhotoHandlers) {
           held ? { ...held, avatar_url: answer.data.avatar_url } : undefined,
         );
         await refresh().catch(ignore);
-        await scope.invalidate(homeKeys.summary);
+        // The service may count the photo towards the checklist that Home and the More menu show.
+        await Promise.all([
+          scope.invalidate(homeKeys.summary),
+          scope.invalidate(completionKeys.checklist),
+        ]);
       } catch (failure) {
         if (scope.isCurrent()) onError(photoFailureText(failure));
       } finally {

@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 
 import type { Page } from '@/core/cache';
-import { can, PERMISSIONS, type User } from '@/core/session';
+import { can, hasTeamTab, PERMISSIONS, type User } from '@/core/session';
 import { Card, Row, type IconName } from '@/ui/views';
 
 import { grievancesSubtitle, hiringSubtitle, leaveRequestsSubtitle } from './attention-texts';
@@ -49,8 +49,8 @@ export function AttentionRows({ user, dashboard, openGrievances, jobSummary }: A
       title: 'Hiring',
       icon: 'briefcase-outline',
       subtitle: hiringSubtitle(jobSummary),
-      // Holders of "employees.view" have the Team tab, so hiring opens on the stack instead.
-      href: canViewEmployees ? '/manage/hiring' : '/staff/hiring',
+      // With the Team tab the bar has no Hiring tab, so hiring opens on the stack, with a way back.
+      href: hasTeamTab(user) ? '/manage/hiring' : '/staff/hiring',
     });
   }
   rows.push({

@@ -130,33 +130,63 @@ test("with every permission: the greeting, today's figures and every row with it
   }
 });
 
-test.each<[string, string[], string[], string, string]>([
-  [
-    'grievances alone',
-    [PERMISSIONS.grievancesView],
-    ['Grievances', 'Alerts'],
-    '3 open or in progress',
-    '',
-  ],
-  [
-    'recruitment alone',
-    [PERMISSIONS.recruitmentView, PERMISSIONS.recruitmentManage],
-    ['Hiring', 'Alerts'],
-    '12 open jobs · 6 new applicants',
-    '/staff/hiring',
-  ],
-  ['attendance alone', [PERMISSIONS.attendanceView], ['Alerts'], 'Messages from HR', ''],
-  ['no permission', [], ['Alerts'], 'Messages from HR', ''],
+test.each<{
+  holder: string;
+  permissions: string[];
+  rows: string[];
+  shown: string;
+  hiring?: string;
+  webConsoleLine: boolean;
+}>([
+  {
+    holder: 'grievances alone',
+    permissions: [PERMISSIONS.grievancesView],
+    rows: ['Grievances', 'Alerts'],
+    shown: '3 open or in progress',
+    webConsoleLine: true,
+  },
+  {
+    holder: 'recruitment alone',
+    permissions: [PERMISSIONS.recruitmentView, PERMISSIONS.recruitmentManage],
+    rows: ['Hiring', 'Alerts'],
+    shown: '12 open jobs · 6 new applicants',
+    hiring: '/staff/hiring',
+    webConsoleLine: false,
+  },
+  {
+    // The Team tab hides the Hiring tab: hiring opens on the stack, with a way back.
+    holder: 'attendance and recruitment',
+    permissions: [PERMISSIONS.attendanceView, PERMISSIONS.recruitmentView],
+    rows: ['Hiring', 'Alerts'],
+    shown: '12 open jobs · 6 new applicants',
+    hiring: '/manage/hiring',
+    webConsoleLine: false,
+  },
+  {
+    // The Team tab is a team screen.
+    holder: 'attendance alone',
+    permissions: [PERMISSIONS.attendanceView],
+    rows: ['Alerts'],
+    shown: 'Messages from HR',
+    webConsoleLine: false,
+  },
+  {
+    holder: 'no permission',
+    permissions: [],
+    rows: ['Alerts'],
+    shown: 'Messages from HR',
+    webConsoleLine: true,
+  },
 ])(
-  'with %s: no "Today", only the rows allowed',
-  async (_case, permissions, rows, shown, hiring) => {
+  'with $holder: no "Today", only the rows allowed',
+  async ({ permissions, rows, shown, hiring, webConsoleLine }) => {
     mockUser = staff(permissions);
     renderScreen(<StaffHome />);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
 
     expect(screen.queryByText('Today')).toBeNull();
     expect(rowTitles()).toEqual(rows);
-    expect(screen.queryByText(WEB_CONSOLE) !== null).toBe(!hiring);
+    expect(screen.queryByText(WEB_CONSOLE) !== null).toBe(webConsoleLine);
     expect(mockGet).not.toHaveBeenCalledWith('/team/dashboard', undefined);
     if (hiring) {
       fireEvent.press(screen.getByRole('button', { name: /^Hiring/ }));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { can, PERMISSIONS, useSessionState } from '@/core/session';
+import { can, hasTeamTab, PERMISSIONS, useSessionState } from '@/core/session';
 import { ErrorBox, Loading, Screen, SectionTitle, T } from '@/ui/views';
 
 import { AttentionRows } from './attention-rows';
@@ -55,7 +55,7 @@ export function StaffHome() {
         openGrievances={openGrievances.error ? undefined : openGrievances.data}
         jobSummary={jobSummary.error ? undefined : jobSummary.data}
       />
-      {!canViewEmployees && !canViewHiring ? (
+      {!hasTeamTab(user) && !canViewHiring ? (
         <T variant="muted">
           Your role has no team screens in the app. Use the web console for more.
         </T>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '@/core/format';
@@ -29,15 +29,29 @@ export function LeaveCard({ leave, canDecide }: LeaveCardProps) {
   const [reason, setReason] = useState('');
   const [success, setSuccess] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // From a press on "Approve" until its decision has settled (or the question was declined),
+  // "Approve" shows busy: a second press while the question is open asks nothing more.
+  const [isApproving, setIsApproving] = useState(false);
+  const approving = useRef(false);
+  const endApproval = () => {
+    approving.current = false;
+    setIsApproving(false);
+  };
   const decide = useDecideLeave(leave.id, {
     onSuccess: setSuccess,
     onError: (failure) => setError(decisionFailure(failure)),
+    onSettled: endApproval,
   });
+  const isBusy = isApproving || decide.isPending;
 
   const approve = async () => {
+    if (approving.current || decide.isPending) return;
+    approving.current = true;
+    setIsApproving(true);
     setError(null);
     const isConfirmed = await confirmAction('Approve leave?', approvalMessage(leave), 'Approve');
     if (isConfirmed) decide.run({ kind: 'approve' });
+    else endApproval();
   };
 
   const reject = () => {
@@ -100,6 +114,7 @@ export function LeaveCard({ leave, canDecide }: LeaveCardProps) {
             icon="close"
             variant="secondary"
             style={styles.grow}
+            disabled={isBusy}
             onPress={() => setIsReasonOpen(true)}
           />
           <Button
@@ -107,7 +122,7 @@ export function LeaveCard({ leave, canDecide }: LeaveCardProps) {
             icon="checkmark"
             variant="success"
             style={styles.grow}
-            loading={decide.isPending}
+            loading={isBusy}
             onPress={() => void approve()}
           />
         </View>

@@ -30,12 +30,14 @@ function sendDecision(id: TeamLeaveRequest['id'], decision: LeaveDecision) {
 export type DecisionHandlers = {
   onSuccess: (message: string) => void;
   onError: (error: ApiError) => void;
+  /** After either outcome. */
+  onSettled?: () => void;
 };
 
 /** Approves or rejects one request; a success reloads every staff key. */
 export function useDecideLeave(
   id: TeamLeaveRequest['id'],
-  { onSuccess, onError }: DecisionHandlers,
+  { onSuccess, onError, onSettled }: DecisionHandlers,
 ) {
   return useRunAction((decision: LeaveDecision) => sendDecision(id, decision), {
     onSuccess: (answer, decision, scope) => {
@@ -43,5 +45,6 @@ export function useDecideLeave(
       onSuccess(answer?.message || FALLBACK_MESSAGES[decision.kind]);
     },
     onError,
+    onSettled,
   });
 }

@@ -4,6 +4,7 @@ import { Image, RefreshControl } from 'react-native';
 import { ApiError, get, post } from '@/core/api';
 import { PERMISSIONS, type User } from '@/core/session';
 import { pageOf } from '@/screens/employee/leaves/fixtures.testing';
+import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/render-screen';
 import { staffUser } from '@/testing/staff-user';
 import { confirmAction } from '@/ui/prompts';
@@ -201,6 +202,33 @@ test('approve asks first; "no" sends nothing; "Approve" decides, invalidates and
   // The chip and the card's badge.
   await waitFor(() => expect(screen.getAllByText('Approved')).toHaveLength(2));
   expect(screen.getByRole('alert')).toHaveTextContent('Leave approved for Test User.');
+});
+
+test('"Approve" shows busy from its press: a second press asks nothing and sends nothing', async () => {
+  serve({ pending: [pageOf([teamLeaveOf({ id: 7 })])] });
+  renderScreen(<TeamLeaves />);
+  const answer = deferred<boolean>();
+  mockConfirm.mockReturnValue(answer.promise);
+  const sent = deferred<unknown>();
+  mockPost.mockReturnValue(sent.promise as never);
+  const approve = await screen.findByRole('button', { name: 'Approve' });
+
+  await act(async () => fireEvent.press(approve));
+  expect(screen.getByRole('button', { name: 'Approve' })).toBeBusy();
+  expect(screen.getByRole('button', { name: 'Reject' })).toBeDisabled();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Approve' })));
+  expect(mockConfirm).toHaveBeenCalledTimes(1);
+
+  await act(async () => answer.resolve(true));
+  expect(screen.getByRole('button', { name: 'Approve' })).toBeBusy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Approve' })));
+  expect(mockConfirm).toHaveBeenCalledTimes(1);
+  expect(mockPost).toHaveBeenCalledTimes(1);
+
+  await act(async () => sent.reject(new ApiError('Cannot reach the server.', 0)));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Approve' })).not.toBeBusy());
+  expect(screen.getByRole('button', { name: 'Reject' })).toBeEnabled();
+  expect(screen.getByRole('alert')).toHaveTextContent('Cannot reach the server.');
 });
 
 test('reject needs a reason: blanks send nothing, "Cancel" keeps the text, the reason goes trimmed', async () => {

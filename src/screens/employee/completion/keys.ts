@@ -1,0 +1,3 @@
+export const completionKeys = {
+  checklist: ['profile-completion'] as const,
+};
