@@ -72,11 +72,11 @@ test('"Load more" fetches the next page, appends it and goes once the last page 
   expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
 });
 
-test('a next page that fails shows the error in place of the list, and retry reloads', async () => {
+test('a next page that fails keeps the list, says so at its end, and retry loads that page', async () => {
   mockGet
     .mockResolvedValueOnce(page([summary(1)], 1, 2))
     .mockRejectedValueOnce(new ApiError('Not found.', 404))
-    .mockResolvedValueOnce(page([summary(1, { period: 'Reloaded' })], 1, 1));
+    .mockResolvedValueOnce(page([summary(2, { period: 'Page 2' })], 2, 2));
   renderScreen(<PayslipsScreen />);
 
   const more = await screen.findByRole('button', { name: 'Load more' });
@@ -84,12 +84,16 @@ test('a next page that fails shows the error in place of the list, and retry rel
     fireEvent.press(more);
   });
   expect(await screen.findByText('Not found.')).toBeOnTheScreen();
-  expect(screen.queryByText('Period 1')).toBeNull();
+  expect(screen.getByText('Period 1')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
 
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   });
-  expect(await screen.findByText('Reloaded')).toBeOnTheScreen();
+  expect(await screen.findByText('Page 2')).toBeOnTheScreen();
+  expect(mockGet).toHaveBeenLastCalledWith('/payslips', { page: 2, per_page: 12 });
+  expect(screen.getByText('Period 1')).toBeOnTheScreen();
+  expect(screen.queryByText('Not found.')).toBeNull();
 });
 
 test('pulling down fetches every held page again from page 1', async () => {
