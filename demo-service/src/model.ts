@@ -134,6 +134,8 @@ export type StoredFile = {
   /** Builds the content on first download. */
   make: (() => Promise<Uint8Array>) | null;
   access: FileAccess;
+  /** The account whose upload this is, counted against its storage; null for seeded files. */
+  ownerUserId: number | null;
 };
 
 export type DocumentStatus = 'pending' | 'verified' | 'rejected';
@@ -261,6 +263,8 @@ export type ApplicationRec = {
 
 export type TokenRec = { userId: number; createdAt: number };
 
+export type FailureRec = { count: number; lockedUntil: number };
+
 export type State = {
   seed: number;
   /** The instant the data was seeded at; "today" of the seed. */
@@ -270,7 +274,10 @@ export type State = {
   employees: EmployeeRec[];
   users: UserRec[];
   tokens: Map<string, TokenRec>;
-  loginFailures: Map<string, { count: number; lockedUntil: number }>;
+  /** Password failures of existing accounts, by user id: never evicted. */
+  accountFailures: Map<number, FailureRec>;
+  /** Failures of sign-in names that match no account, so that they lock out alike; bounded. */
+  nameFailures: Map<string, FailureRec>;
   attendance: Map<number, AttendanceRec[]>;
   leaveTypes: LeaveTypeRec[];
   leaves: LeaveRec[];

@@ -167,7 +167,7 @@ describe('access rules', () => {
   test('a download link needs the token of someone allowed to read it', async () => {
     const token = await client.login('employee');
     const url: string = (await client.call('GET', '/documents', { token })).body.data[0].file_url;
-    assert.equal((await fetch(url)).status, 401);
+    assert.equal((await fetch(url)).status, 404);
     const own = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
     assert.equal(own.status, 200);
     assert.equal((await own.arrayBuffer()).byteLength > 100, true);
@@ -274,13 +274,19 @@ describe('faults and controls', () => {
 
 describe('seeding', () => {
   const at = Date.UTC(2025, 2, 5, 6, 30);
-  const strip = (s: Awaited<ReturnType<typeof createState>>) =>
-    JSON.stringify({
-      ...s,
-      users: s.users.map((u) => ({ ...u, passwordHash: '' })),
-      files: [...s.files.keys()],
-      attendance: [...s.attendance.entries()],
-    });
+  // File ids are random by design; they compare by the order in which the files were made.
+  const strip = (s: Awaited<ReturnType<typeof createState>>) => {
+    const order = new Map([...s.files.keys()].map((id, i) => [id, `file ${i}`]));
+    return JSON.stringify(
+      {
+        ...s,
+        users: s.users.map((u) => ({ ...u, passwordHash: '' })),
+        files: [...s.files.values()].map(({ name, mime, access }) => ({ name, mime, access })),
+        attendance: [...s.attendance.entries()],
+      },
+      (_key, value: unknown) => (typeof value === 'string' ? (order.get(value) ?? value) : value),
+    );
+  };
 
   test('the same seed gives the same data; another seed does not', async () => {
     const [a, b, c] = await Promise.all([

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { State, TokenRec } from '../model';
+import type { FailureRec, State, TokenRec } from '../model';
 
 export const TOKEN_LIFETIME_MS = 7 * 24 * 3_600_000;
 /** Tokens one account may hold at once; signing in past it drops the oldest. */
@@ -8,7 +8,10 @@ export const TOKENS_PER_ACCOUNT = 20;
 
 export const MAX_LOGIN_FAILURES = 5;
 export const LOCKOUT_MS = 60_000;
-/** Sign-in names and accounts with failures on record; past it the oldest record goes. */
+/**
+ * Sign-in names without an account that have failures on record; past it the oldest goes. Only
+ * these are bounded: an account's record is kept apart, so no flood of names can push it out.
+ */
 export const MAX_FAILURE_RECORDS = 10_000;
 
 export const tokenHash = (token: string) => createHash('sha256').update(token).digest('hex');
@@ -45,16 +48,25 @@ export function issueToken(state: State, userId: number, now = Date.now()): stri
 export type Attempt =
   { allowed: true; fail(): void; succeed(): void } | { allowed: false; retryAfterSeconds: number };
 
+/** Whose password is guessed: an account, or a sign-in name that matches none. */
+export type AttemptKey = { userId: number } | { name: string };
+
 /**
- * Claims one sign-in attempt for a key before the password is checked, so that guesses sent at
- * once count one by one: once the failures on record plus the attempts still running reach the
- * limit, further attempts are refused until the lock-out has passed.
+ * Claims one password attempt before the password is checked, so that guesses sent at once count
+ * one by one: once the failures on record plus the attempts still running reach the limit,
+ * further attempts are refused until the lock-out has passed. Sign-in and the password change
+ * claim against the same record of an account.
  */
-export function claimAttempt(state: State, key: string, now = Date.now()): Attempt {
-  const failures = state.loginFailures;
-  let record = failures.get(key);
+export function claimAttempt(state: State, key: AttemptKey, now = Date.now()): Attempt {
+  return 'userId' in key
+    ? claimIn(state.accountFailures, key.userId, false, now)
+    : claimIn(state.nameFailures, key.name, true, now);
+}
+
+function claimIn<K>(records: Map<K, FailureRec>, id: K, bounded: boolean, now: number): Attempt {
+  let record = records.get(id);
   if (record && record.lockedUntil > 0 && record.lockedUntil <= now) {
-    failures.delete(key);
+    records.delete(id);
     record = undefined;
   }
   if (record && (record.lockedUntil > now || record.count >= MAX_LOGIN_FAILURES)) {
@@ -62,12 +74,12 @@ export function claimAttempt(state: State, key: string, now = Date.now()): Attem
     return { allowed: false, retryAfterSeconds: Math.ceil((until - now) / 1000) };
   }
   if (!record) {
-    if (failures.size >= MAX_FAILURE_RECORDS) {
-      const oldest = failures.keys().next().value;
-      if (oldest !== undefined) failures.delete(oldest);
+    if (bounded && records.size >= MAX_FAILURE_RECORDS) {
+      const oldest = records.keys().next().value;
+      if (oldest !== undefined) records.delete(oldest);
     }
     record = { count: 0, lockedUntil: 0 };
-    failures.set(key, record);
+    records.set(id, record);
   }
   const claimed = record;
   claimed.count += 1;
@@ -79,7 +91,10 @@ export function claimAttempt(state: State, key: string, now = Date.now()): Attem
       }
     },
     succeed() {
-      if (failures.get(key) === claimed) failures.delete(key);
+      if (records.get(id) === claimed) records.delete(id);
     },
   };
 }
+
+export const tooManyAttemptsMessage = (seconds: number) =>
+  `Too many login attempts. Please try again in ${seconds} seconds.`;

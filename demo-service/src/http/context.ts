@@ -44,6 +44,11 @@ declare module 'fastify' {
     maxFileBytes?: number;
     /** The form field under which a failed check of a body member is reported. */
     errorField?: (member: string) => string;
+    /**
+     * Also open to accounts restricted to their session: one that must change its password, and
+     * a candidate's.
+     */
+    openToRestricted?: boolean;
     /** Marks the test controls. */
     testControl?: boolean;
   }

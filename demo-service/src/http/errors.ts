@@ -94,6 +94,8 @@ function validationFailure(request: FastifyRequest, issues: AjvIssue[]): HttpErr
 export const failureBody = (message: string, errors: FieldErrorMap = {}) => ({ message, errors });
 
 function send(reply: FastifyReply, error: HttpError): void {
+  // The rest of a body refused as too large is not read: the connection goes with the answer.
+  if (error.status === 413) reply.header('Connection', 'close');
   reply.code(error.status).send(failureBody(error.message, error.errors));
 }
 

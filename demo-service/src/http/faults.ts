@@ -24,6 +24,14 @@ const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
 export const isLoopback = (address: string | undefined) => !!address && LOOPBACK.test(address);
 
+const LOOPBACK_HOST = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * A request addressed by a loopback name: a page served under another name that only resolves to
+ * this machine is not one of the tests.
+ */
+const addressedToLoopback = (host: string | undefined) => !!host && LOOPBACK_HOST.test(host);
+
 /** Faults waiting at once; the test controls refuse more. */
 export const MAX_FAULTS = 100;
 
@@ -73,7 +81,7 @@ export function registerTestControls(app: App, faults: Fault[], reset: () => Pro
   // Decided on the route that the request reached, whatever spelling its address had.
   app.addHook('onRequest', async (request, reply) => {
     if (!isControl(request)) return;
-    if (!isLoopback(request.socket.remoteAddress)) {
+    if (!isLoopback(request.socket.remoteAddress) || !addressedToLoopback(request.headers.host)) {
       return reply.code(403).send(failureBody('Test controls answer loopback callers only.'));
     }
     if (fromAnotherSite(request, app.demo.origin)) {

@@ -14,6 +14,9 @@ export function bearerToken(request: FastifyRequest): string | null {
   return match?.[1] ?? null;
 }
 
+export const MUST_CHANGE_MESSAGE = 'Change your password to continue.';
+export const CANDIDATE_MESSAGE = 'Candidate accounts cannot use this service here.';
+
 export const isEmployeeAccount = (user: UserRec) =>
   user.type === 'employee' && user.employeeId !== null;
 export const isStaffAccount = (user: UserRec) =>
@@ -41,6 +44,11 @@ export function enforce(
   if (!user) throw new HttpError(401, 'Unauthenticated.');
   if (!user.active) throw new HttpError(403, DEACTIVATED_MESSAGE);
   request.account = user;
+  // Such an account reaches only its session: who it is, the password change and the sign-out.
+  if (!request.routeOptions.config.openToRestricted) {
+    if (user.type === 'candidate') throw new HttpError(403, CANDIDATE_MESSAGE);
+    if (user.mustChangePassword) throw new HttpError(403, MUST_CHANGE_MESSAGE);
+  }
   if (access === 'employee' && !isEmployeeAccount(user)) {
     throw new HttpError(403, 'This section is for employees only.');
   }

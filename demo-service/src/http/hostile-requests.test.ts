@@ -101,6 +101,7 @@ describe('hostile requests are refused with the usual failure body', () => {
     [['a declared length past the limit', 'employee', 'POST', '/grievances', () => ({ body: 'x', headers: { ...multipart('; boundary=b'), 'Content-Length': String(100 * MB) } })], 413],
     // Unreadable forms and requests.
     [['a form without a boundary', 'employee', 'POST', '/grievances', () => ({ body: 'abc', headers: multipart() })], 400],
+    [['a part without a name', 'employee', 'POST', '/grievances', () => ({ body: '--b\r\nContent-Disposition: form-data\r\n\r\nx\r\n--b--\r\n', headers: multipart('; boundary=b') })], 422],
     [['a truncated form', 'employee', 'POST', '/grievances', () => ({ body: '--b\r\nContent-Disposition: form-data; name="subject"\r\n\r\nPa', headers: multipart('; boundary=b') })], 400],
     [['broken JSON', null, 'POST', '/auth/login', () => ({ body: '{"username": secret-typed-text', headers: json })], 400],
     [['a JSON null body', null, 'POST', '/auth/login', () => ({ body: 'null', headers: json })], 400],
@@ -140,7 +141,8 @@ describe('hostile requests are refused with the usual failure body', () => {
       assert.equal(answer.status, status, JSON.stringify(answer.body));
       assert.equal(typeof answer.body.message, 'string');
       assert.equal(typeof answer.body.errors, 'object');
-      assert.doesNotMatch(answer.body.message, /secret-typed-text|__proto__|Unexpected/);
+      assert.doesNotMatch(answer.body.message, /secret-typed-text|__proto__|Unexpected|undefined/);
+      assert.ok(!('undefined' in answer.body.errors));
       if (field) assert.ok(answer.body.errors[field]?.[0], JSON.stringify(answer.body));
     });
   }
@@ -159,6 +161,34 @@ describe('hostile requests are refused with the usual failure body', () => {
       assert.doesNotMatch(answer.body, /yyyy|999999|secret-typed-text|%E0/);
     }
   });
+});
+
+test('a body refused before it is read closes its connection at once', async () => {
+  const token = await client.login('employee');
+  const { port } = new URL(client.service.origin);
+  const socket = connect(Number(port), '127.0.0.1');
+  const started = Date.now();
+  const closed = new Promise<string>((resolve) => {
+    let text = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('error', () => {});
+    socket.on('close', () => resolve(text));
+  });
+  socket.write(
+    [
+      'POST /api/v1/documents HTTP/1.1',
+      'Host: 127.0.0.1',
+      `Authorization: Bearer ${token}`,
+      'Content-Type: multipart/form-data; boundary=b',
+      `Content-Length: ${200 * MB}`,
+      '',
+      '--b\r\n',
+    ].join('\r\n'),
+  );
+  const text = await closed;
+  assert.match(text, /^HTTP\/1\.1 413/);
+  assert.ok(Date.now() - started < 5_000, 'the connection stayed open');
 });
 
 describe('after hostile requests nothing has changed', () => {
@@ -276,6 +306,16 @@ describe('after hostile requests nothing has changed', () => {
     assert.equal(photo.headers.get('content-type'), 'image/png');
   });
 
+  test('a payslip PDF is kept by no cache', async () => {
+    const token = await client.login('employee');
+    const list = await client.call('GET', '/payslips?per_page=1', { token });
+    const pdf = await fetch(`${client.service.url}/payslips/${list.body.data[0].id}/pdf`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    assert.equal(pdf.status, 200);
+    assert.match(pdf.headers.get('cache-control') ?? '', /no-store/);
+  });
+
   test('files are sent with nosniff', async () => {
     const token = await client.login('employee');
     const url: string = (await client.call('GET', '/documents', { token })).body.data[0].file_url;
@@ -304,6 +344,14 @@ describe('test controls', () => {
       { url: '/__test/reset', headers: { origin: 'http://evil.example' } },
     ],
     ['a cross-site fetch', { url: '/__test/reset', headers: { 'sec-fetch-site': 'cross-site' } }],
+    [
+      'a page served under another name that resolves to this machine',
+      {
+        url: '/__test/reset',
+        headers: { host: 'rebound.example:8787', origin: 'http://rebound.example:8787' },
+      },
+    ],
+    ['an address by another name', { url: '/__test/reset', headers: { host: 'rebound.example' } }],
     [
       'an encoded path from a page',
       { url: '/%5f%5ftest/reset', headers: { origin: 'http://localhost:8081' } },

@@ -96,6 +96,7 @@ export async function readForm(
   const uploads: Upload[] = [];
   try {
     for await (const part of request.parts({ limits })) {
+      if (typeof part.fieldname !== 'string' || part.fieldname === '') throw badNames();
       const keys = keysOf(part.fieldname);
       const field = fieldNameOf(keys);
       if (part.type === 'file') {
@@ -136,13 +137,3 @@ export async function readForm(
 /** The file sent under a field name, such as "file" or "answers[12]". */
 export const uploadFor = (request: FastifyRequest, field: string): Upload | undefined =>
   request.uploads.find((u) => u.field === field);
-
-/** A file name that is safe to show and to put in a header; never used as a path. */
-export function displayName(name: string, fallback: string): string {
-  const base = name.split(/[\\/]/).pop() ?? '';
-  const clean = base
-    .replace(/[^\w.\- ()]/g, '_')
-    .replace(/^\.+/, '')
-    .slice(0, 120);
-  return clean || fallback;
-}

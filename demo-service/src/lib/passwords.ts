@@ -3,11 +3,17 @@ import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:c
 const KEY_LENGTH = 32;
 const OPTIONS: ScryptOptions = { N: 16384, r: 8, p: 1 };
 
+/** How long one derivation takes here, as a moving average of the ones made so far. */
+let typicalDeriveMs = 50;
+
 function derive(password: string, salt: Buffer): Promise<Buffer> {
+  const started = performance.now();
   return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, OPTIONS, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
+    scrypt(password, salt, KEY_LENGTH, OPTIONS, (error, key) => {
+      if (error) return reject(error);
+      typicalDeriveMs = typicalDeriveMs * 0.8 + (performance.now() - started) * 0.2;
+      resolve(key);
+    });
   });
 }
 
@@ -24,4 +30,13 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const expected = Buffer.from(key, 'base64url');
   const actual = await derive(password, Buffer.from(salt, 'base64url'));
   return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+/**
+ * Takes as long as a check of a password would, without its work: a name that matches no account
+ * answers in the same time, and a flood of such names costs no hashing that real sign-ins would
+ * queue behind.
+ */
+export function imitateVerify(): Promise<false> {
+  return new Promise((resolve) => setTimeout(() => resolve(false), typicalDeriveMs));
 }

@@ -1,10 +1,16 @@
 import { Type } from 'typebox';
 
-import { claimAttempt, issueToken, tokenHash, tokenRecord } from '../domain/sessions';
+import {
+  claimAttempt,
+  issueToken,
+  tokenHash,
+  tokenRecord,
+  tooManyAttemptsMessage,
+} from '../domain/sessions';
 import type { App } from '../http/context';
 import { check, HttpError, invalid } from '../http/errors';
 import { accountOf, bearerToken, DEACTIVATED_MESSAGE } from '../http/guard';
-import { hashPassword, verifyPassword } from '../lib/passwords';
+import { hashPassword, imitateVerify, verifyPassword } from '../lib/passwords';
 import type { State, UserRec } from '../model';
 import { accountEmployee, authEmployeeJson, userJson } from '../present/people';
 import { Body, ErrorBody, MessageBody, Nullable } from '../schemas/common';
@@ -24,9 +30,6 @@ function findAccount(state: State, login: string): UserRec | undefined {
     return (employee?.email ?? user.email)?.toLowerCase() === wanted;
   });
 }
-
-// Compared against when no account matches, so that both paths take as long.
-const decoyHash = hashPassword('decoy-password');
 
 export function registerAuthRoutes(app: App): void {
   app.post(
@@ -62,13 +65,15 @@ export function registerAuthRoutes(app: App): void {
       // Failures count against the account, whichever of its names was typed.
       const attempt = claimAttempt(
         state,
-        user ? `account:${user.id}` : `name:${username.toLowerCase()}`,
+        user ? { userId: user.id } : { name: username.toLowerCase() },
       );
       if (!attempt.allowed) {
-        const message = `Too many login attempts. Please try again in ${attempt.retryAfterSeconds} seconds.`;
+        const message = tooManyAttemptsMessage(attempt.retryAfterSeconds);
         throw new HttpError(429, message, { username: [message] });
       }
-      const matches = await verifyPassword(password, user?.passwordHash ?? (await decoyHash));
+      const matches = user
+        ? await verifyPassword(password, user.passwordHash)
+        : await imitateVerify();
       if (user && !user.active) {
         // The same answer whatever the password, so that it tells nothing about the password.
         attempt.fail();
@@ -93,7 +98,7 @@ export function registerAuthRoutes(app: App): void {
   app.get(
     '/auth/me',
     {
-      config: { access: 'account' },
+      config: { access: 'account', openToRestricted: true },
       schema: { tags: ['auth'], response: { 200: SessionSchema, ...errors } },
     },
     async (request) => {
@@ -149,7 +154,7 @@ export function registerAuthRoutes(app: App): void {
   app.post(
     '/auth/change-password',
     {
-      config: { access: 'account' },
+      config: { access: 'account', openToRestricted: true },
       schema: {
         tags: ['auth'],
         body: Body({
@@ -175,18 +180,32 @@ export function registerAuthRoutes(app: App): void {
               ? 'The password confirmation does not match.'
               : undefined,
       });
-      if (!(await verifyPassword(current, user.passwordHash))) {
+      // Guesses of the current password count with the sign-in's, before the hash is awaited.
+      const attempt = claimAttempt(app.demo.state, { userId: user.id });
+      if (!attempt.allowed) {
+        const message = tooManyAttemptsMessage(attempt.retryAfterSeconds);
+        throw new HttpError(429, message, { current_password: [message] });
+      }
+      const before = user.passwordHash;
+      if (!(await verifyPassword(current, before))) {
+        attempt.fail();
         throw invalid({ current_password: 'The current password is incorrect.' });
       }
-      if (await verifyPassword(password, user.passwordHash)) {
+      attempt.succeed();
+      if (await verifyPassword(password, before)) {
         throw invalid({ password: 'The new password must be different from the current one.' });
       }
-      user.passwordHash = await hashPassword(password);
+      const hash = await hashPassword(password);
+      // A change that finished meanwhile made the current password a wrong one.
+      if (user.passwordHash !== before) {
+        throw invalid({ current_password: 'The current password is incorrect.' });
+      }
+      user.passwordHash = hash;
       user.mustChangePassword = false;
       // Other devices are signed out; this one stays.
       const keep = tokenHash(bearerToken(request) ?? '');
-      for (const [hash, record] of app.demo.state.tokens) {
-        if (record.userId === user.id && hash !== keep) app.demo.state.tokens.delete(hash);
+      for (const [key, record] of app.demo.state.tokens) {
+        if (record.userId === user.id && key !== keep) app.demo.state.tokens.delete(key);
       }
       return { message: 'Password updated.' };
     },

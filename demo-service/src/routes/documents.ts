@@ -1,12 +1,14 @@
 import { Type } from 'typebox';
 
+import { ensureRoom } from '../domain/storage';
 import type { App } from '../http/context';
 import { check, invalid } from '../http/errors';
 import { sniffType } from '../http/file-types';
-import { employeeOf } from '../http/guard';
-import { displayName, uploadFor } from '../http/multipart';
+import { accountOf, employeeOf } from '../http/guard';
+import { uploadFor } from '../http/multipart';
 import { isoIst } from '../lib/time';
 import type { DocumentRec } from '../model';
+import { storedName } from '../present/file-names';
 import { fileUrl, storeUpload } from '../present/files';
 import { Body, Data, DataMessage, ErrorBody, FilePart } from '../schemas/common';
 import { DocumentSchema, type DocumentJson } from '../schemas/records';
@@ -91,14 +93,17 @@ export function registerDocumentRoutes(app: App): void {
       });
       const mime = sniffType(upload!, DOCUMENT_MIME);
       if (!mime) throw invalid({ file: 'The file must be a PDF, JPG or PNG.' });
-      const name = displayName(
-        upload!.filename,
-        `${type}.${mime === 'application/pdf' ? 'pdf' : mime === 'image/png' ? 'png' : 'jpg'}`,
+      const owner = accountOf(request).id;
+      ensureRoom(state, owner, [{ field: 'file', bytes: upload!.data.length }]);
+      const name = storedName(upload!.filename, mime, type);
+      const fileId = storeUpload(
+        state,
+        upload!,
+        mime,
+        name,
+        { kind: 'employee', employeeId: employee.id },
+        owner,
       );
-      const fileId = storeUpload(state, upload!, mime, name, {
-        kind: 'employee',
-        employeeId: employee.id,
-      });
       const doc: DocumentRec = {
         id: nextId(state, 'document'),
         employeeId: employee.id,

@@ -3,27 +3,27 @@ import { Type } from 'typebox';
 
 import type { App } from '../http/context';
 import { notFound } from '../http/errors';
-import { can, enforce, isStaffAccount } from '../http/guard';
+import { can, enforce, isEmployeeAccount, isStaffAccount } from '../http/guard';
 import type { StoredFile } from '../model';
+import { attachmentDisposition } from '../present/file-names';
 
+/**
+ * Who reads a file: its owner, and the staff whose screens show it (a ticket's attachments on
+ * the grievance desk, a candidate's résumé in hiring). Nobody else learns that it exists.
+ */
 function mayRead(request: FastifyRequest, file: StoredFile): boolean {
-  const user = request.account;
-  if (!user) return file.access.kind === 'public';
   const access = file.access;
+  if (access.kind === 'public') return true;
+  const user = request.account;
+  if (!user) return false;
   switch (access.kind) {
-    case 'public':
-      return true;
     case 'employee':
     case 'survey':
-      return (
-        user.employeeId === access.employeeId ||
-        (isStaffAccount(user) &&
-          (can(request, 'employees.view') || can(request, 'attendance.view')))
-      );
+      return isEmployeeAccount(user) && user.employeeId === access.employeeId;
     case 'grievance': {
       const ticket = request.server.demo.state.grievances.find((g) => g.id === access.ticketId);
       return (
-        (!!ticket && user.employeeId === ticket.employeeId && user.type === 'employee') ||
+        (!!ticket && isEmployeeAccount(user) && user.employeeId === ticket.employeeId) ||
         (isStaffAccount(user) && can(request, 'grievances.view'))
       );
     }
@@ -45,16 +45,16 @@ export function registerFileRoutes(app: App): void {
       },
     },
     async (request, reply) => {
-      const file = app.demo.state.files.get(request.params.id);
-      if (!file) throw notFound();
-      if (file.access.kind !== 'public') {
+      // A token sent is checked whatever the address, so that a 401 tells nothing of the file.
+      if (request.headers.authorization !== undefined) {
         enforce(request, 'account');
-        if (!mayRead(request, file)) throw notFound();
       }
+      const file = app.demo.state.files.get(request.params.id);
+      if (!file || !mayRead(request, file)) throw notFound();
       if (!file.data && file.make) file.data = Buffer.from(await file.make());
       return reply
         .type(file.mime)
-        .header('Content-Disposition', `attachment; filename="${file.name.replace(/"/g, '')}"`)
+        .header('Content-Disposition', attachmentDisposition(file.name))
         .header('Cache-Control', 'private, no-store')
         .send(file.data ?? Buffer.alloc(0));
     },

@@ -9,12 +9,14 @@ import {
   ticketRowJson,
 } from '../domain/grievances';
 import { paginate } from '../domain/paging';
+import { ensureRoom } from '../domain/storage';
 import type { App, Upload } from '../http/context';
 import { check, HttpError, invalid, notFound } from '../http/errors';
 import { sniffType } from '../http/file-types';
 import { accountOf, employeeOf } from '../http/guard';
-import { displayName, uploadFor } from '../http/multipart';
+import { uploadFor } from '../http/multipart';
 import type { GrievanceRec } from '../model';
+import { storedName } from '../present/file-names';
 import { storeUpload } from '../present/files';
 import { fullName } from '../present/people';
 import {
@@ -45,6 +47,9 @@ export function attachmentOf(request: FastifyRequest): Attachment {
   if (!upload) return null;
   const mime = sniffType(upload, ATTACHMENT_TYPES);
   if (!mime) throw invalid({ attachment: 'The attachment must be a PDF, JPG, PNG or Word file.' });
+  ensureRoom(request.server.demo.state, accountOf(request).id, [
+    { field: 'attachment', bytes: upload.data.length },
+  ]);
   return { upload, mime };
 }
 
@@ -59,8 +64,9 @@ export function storeAttachment(
     request.server.demo.state,
     attachment.upload,
     attachment.mime,
-    displayName(attachment.upload.filename, 'attachment'),
+    storedName(attachment.upload.filename, attachment.mime, 'attachment'),
     { kind: 'grievance', ticketId },
+    accountOf(request).id,
   );
 }
 

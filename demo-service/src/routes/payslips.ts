@@ -5,6 +5,7 @@ import { payslipJson, payslipPdf, payslipsOf, payslipSummaryJson } from '../doma
 import type { App } from '../http/context';
 import { notFound } from '../http/errors';
 import { employeeOf } from '../http/guard';
+import { attachmentDisposition } from '../present/file-names';
 import { Data, ErrorBody, IdParams, Page, PageQuery } from '../schemas/common';
 import { PayslipSchema, PayslipSummarySchema } from '../schemas/records';
 
@@ -71,7 +72,8 @@ export function registerPayslipRoutes(app: App): void {
       const name = `payslip-${payslip.year}-${String(payslip.month).padStart(2, '0')}.pdf`;
       return reply
         .type('application/pdf')
-        .header('Content-Disposition', `attachment; filename="${name}"`)
+        .header('Content-Disposition', attachmentDisposition(name))
+        .header('Cache-Control', 'private, no-store')
         .send(Buffer.from(pdf));
     },
   );

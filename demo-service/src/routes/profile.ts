@@ -9,12 +9,14 @@ import {
   profileJson,
   type ProfileField,
 } from '../domain/profile';
+import { ensureRoom } from '../domain/storage';
 import type { App } from '../http/context';
 import { check, invalid } from '../http/errors';
 import { sniffType } from '../http/file-types';
-import { employeeOf } from '../http/guard';
-import { displayName, MB, uploadFor } from '../http/multipart';
+import { accountOf, employeeOf } from '../http/guard';
+import { MB, uploadFor } from '../http/multipart';
 import { addDays, isValidYmd } from '../lib/time';
+import { storedName } from '../present/file-names';
 import { storeUpload } from '../present/files';
 import { avatarUrl } from '../present/people';
 import { Body, Data, DataMessage, ErrorBody, FilePart, Nullable } from '../schemas/common';
@@ -145,9 +147,15 @@ export function registerProfileRoutes(app: App): void {
       if (!upload) throw invalid({ avatar: 'Choose a photo to upload.' });
       const type = sniffType(upload, AVATAR_TYPES);
       if (!type) throw invalid({ avatar: 'The photo must be a JPG, PNG, WEBP or HEIC image.' });
-      const id = storeUpload(app.demo.state, upload, type, displayName(upload.filename, 'photo'), {
-        kind: 'public',
-      });
+      const { state } = app.demo;
+      const owner = accountOf(request).id;
+      const previous = employee.avatarFileId ? state.files.get(employee.avatarFileId) : undefined;
+      const freed = previous?.ownerUserId === owner ? (previous.data?.length ?? 0) : 0;
+      ensureRoom(state, owner, [{ field: 'avatar', bytes: upload.data.length }], freed);
+      const name = storedName(upload.filename, type, 'photo');
+      const id = storeUpload(state, upload, type, name, { kind: 'public' }, owner);
+      // The photo it replaces is gone, not left readable at its old address.
+      if (previous) state.files.delete(previous.id);
       employee.avatarFileId = id;
       return { message: 'Photo updated.', data: { avatar_url: avatarUrl(request, id)! } };
     },

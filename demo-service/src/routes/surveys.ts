@@ -3,13 +3,15 @@ import { Type } from 'typebox';
 
 import { ATTACHMENT_TYPES } from '../domain/grievances';
 import { paginate } from '../domain/paging';
+import { ensureRoom } from '../domain/storage';
 import type { App, Upload } from '../http/context';
 import { check, invalid, notFound } from '../http/errors';
 import { sniffType } from '../http/file-types';
-import { employeeOf } from '../http/guard';
-import { displayName, uploadFor } from '../http/multipart';
+import { accountOf, employeeOf } from '../http/guard';
+import { uploadFor } from '../http/multipart';
 import { isoIst, isValidYmd } from '../lib/time';
 import type { EmployeeRec, QuestionRec, State, StoredAnswer, SurveyRec } from '../model';
+import { storedName } from '../present/file-names';
 import { storeUpload } from '../present/files';
 import { Body, Data, ErrorBody, IdParams, MessageBody, Page, PageQuery } from '../schemas/common';
 import {
@@ -210,6 +212,15 @@ export function registerSurveyRoutes(app: App): void {
         else problems[key] = answer.problem;
       }
       check(problems);
+      const owner = accountOf(request).id;
+      ensureRoom(
+        state,
+        owner,
+        files.map((file) => ({
+          field: `answers.${file.questionId}`,
+          bytes: file.upload.data.length,
+        })),
+      );
       // Files are kept only once the whole response is accepted.
       for (const file of files) {
         answers.push({
@@ -219,8 +230,9 @@ export function registerSurveyRoutes(app: App): void {
             state,
             file.upload,
             file.mime,
-            displayName(file.upload.filename, 'answer'),
+            storedName(file.upload.filename, file.mime, 'answer'),
             { kind: 'survey', employeeId: employee.id },
+            owner,
           ),
         });
       }

@@ -1,15 +1,15 @@
+import { newFileId } from '../lib/file-ids';
 import type { FileAccess, State, StoredFile } from '../model';
 
 export function addGeneratedFile(
-  state: Pick<State, 'files' | 'nextId'>,
+  state: Pick<State, 'files'>,
   name: string,
   access: FileAccess,
   make: () => Promise<Uint8Array>,
   mime = 'application/pdf',
 ): string {
-  const seq = (state.nextId.file = (state.nextId.file ?? 0) + 1);
-  const id = `s${seq}`;
-  const file: StoredFile = { id, name, mime, data: null, make, access };
+  const id = newFileId();
+  const file: StoredFile = { id, name, mime, data: null, make, access, ownerUserId: null };
   state.files.set(id, file);
   return id;
 }

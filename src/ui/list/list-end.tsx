@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Loading, Notice } from '@/ui/views';
+import { Button, FailureNotice, Loading } from '@/ui/views';
 
 /** How further pages come: a "Load more" button, or by themselves as the list nears its end. */
 export type Paging = 'button' | 'near-end';
@@ -9,9 +9,11 @@ export type ListEndProps = {
   paging: Paging;
   hasNextPage: boolean;
   isLoadingNextPage: boolean;
-  /** The message of a failure beside held rows, none while it is being retried. */
+  /** The message of a failure beside held rows. */
   failure: string | null;
   isNextPageError: boolean;
+  /** What failed is being tried again. */
+  isRetrying: boolean;
   onLoadMore: () => void;
   onRetry: () => void;
 };
@@ -26,6 +28,7 @@ export function ListEnd({
   isLoadingNextPage,
   failure,
   isNextPageError,
+  isRetrying,
   onLoadMore,
   onRetry,
 }: ListEndProps) {
@@ -43,7 +46,9 @@ export function ListEnd({
         />
       ) : null}
       {isSpinning ? <Loading /> : null}
-      {failure ? <Notice tone="danger" message={failure} onRetry={onRetry} /> : null}
+      {failure ? (
+        <FailureNotice message={failure} onRetry={onRetry} isRetrying={isRetrying} />
+      ) : null}
     </View>
   );
 }

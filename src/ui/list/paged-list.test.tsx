@@ -4,6 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { useReadPaged, type Page } from '@/core/cache';
+import { deferred } from '@/testing/deferred';
 import { pageOf } from '@/testing/page-of';
 import { renderScreen } from '@/testing/render-screen';
 import { T } from '@/ui/views';
@@ -17,7 +18,7 @@ type Person = { id: number; name: string };
 const person = (id: number): Person => ({ id, name: `Person ${id}` });
 
 /** What the fake service answers for each page number; an error fails that page. */
-let answers: Record<number, Page<Person> | Error> = {};
+let answers: Record<number, Page<Person> | Error | Promise<Page<Person>>> = {};
 const readPage = jest.fn(async (page: number) => {
   const answer = answers[page];
   if (answer === undefined || answer instanceof Error) throw answer ?? new Error('no page');
@@ -115,12 +116,19 @@ describe('a failure with rows on show keeps them and says so at the end', () => 
     expect(names()).toEqual(asked[2] === 2 ? ['Person 1', 'Person 2'] : ['Person 1']);
   });
 
-  test('a failed page offers "Try again" in place of "Load more"', async () => {
+  test('a failed page offers "Try again" in place of "Load more", busy while it runs', async () => {
     answers = { 1: pageOf([person(1)], 1, 2), 2: refused() };
     await open({ paging: 'button' });
     await press('Load more');
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+
+    const second = deferred<Page<Person>>();
+    answers[2] = second.promise;
+    await press('Try again');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeBusy();
+    await act(async () => second.resolve(pageOf([person(2)], 2, 2)));
+    expect(names()).toEqual(['Person 1', 'Person 2']);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   test('scrolling on does not ask again for a page that failed', async () => {

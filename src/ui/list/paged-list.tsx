@@ -91,12 +91,11 @@ export function PagedList<T extends object>({
     () => void (isNextPageError ? loadNextPage() : reload()),
     [isNextPageError, loadNextPage, reload],
   );
-  const isRetrying = isReloading || isLoadingNextPage;
-  const failure = list.error && !isRetrying ? list.error.message : null;
+  const failure = list.error?.message ?? null;
   const isHeld = held.length > 0;
   const nearEnd = useCallback(() => {
-    if (hasNextPage && !isRetrying && !isNextPageError) void loadNextPage();
-  }, [hasNextPage, isRetrying, isNextPageError, loadNextPage]);
+    if (hasNextPage && !isReloading && !isLoadingNextPage && !isNextPageError) void loadNextPage();
+  }, [hasNextPage, isReloading, isLoadingNextPage, isNextPageError, loadNextPage]);
 
   return (
     <FlatList
@@ -125,6 +124,7 @@ export function PagedList<T extends object>({
             isLoadingNextPage={isLoadingNextPage}
             failure={failure}
             isNextPageError={isNextPageError}
+            isRetrying={isNextPageError ? isLoadingNextPage : isReloading}
             onLoadMore={loadMore}
             onRetry={retry}
           />

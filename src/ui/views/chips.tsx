@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
 
@@ -15,6 +15,11 @@ export type ChipsProps<V extends ChipValue> = {
   value?: V | null;
   onChange: (value: V) => void;
   error?: string | null;
+  /**
+   * The value whose choice is being applied: while it is set every chip is disabled, and its chip
+   * shows that it is busy, so that no press goes unanswered.
+   */
+  pending?: V | null;
 };
 
 /** A single choice among a few options, shown as pills. */
@@ -24,14 +29,17 @@ export function Chips<V extends ChipValue>({
   value,
   onChange,
   error,
+  pending = null,
 }: ChipsProps<V>) {
   const colors = useColors();
+  const isLocked = pending !== null;
   return (
     <View style={styles.column}>
       {label ? <T variant="label">{label}</T> : null}
       <View style={styles.row}>
         {options.map((option) => {
           const isSelected = option.value === value;
+          const isBusy = isLocked && option.value === pending;
           return (
             <Pressable
               key={String(option.value)}
@@ -39,14 +47,19 @@ export function Chips<V extends ChipValue>({
               accessibilityLabel={option.label}
               aria-checked={isSelected}
               aria-selected={isSelected}
+              aria-disabled={isLocked}
+              aria-busy={isBusy}
+              disabled={isLocked}
               onPress={() => onChange(option.value)}
               style={[
                 styles.chip,
                 isSelected
                   ? { borderColor: colors.primary, backgroundColor: colors.primarySoft }
                   : { borderColor: colors.border, backgroundColor: colors.card },
+                isLocked && !isBusy && styles.locked,
               ]}
             >
+              {isBusy ? <ActivityIndicator size="small" color={colors.primary} /> : null}
               <T
                 style={[styles.chipText, isSelected && styles.selectedText]}
                 color={isSelected ? colors.primary : colors.text}
@@ -69,7 +82,16 @@ export function Chips<V extends ChipValue>({
 const styles = StyleSheet.create({
   column: { gap: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  locked: { opacity: 0.5 },
   chipText: { fontSize: 14 },
   selectedText: { fontWeight: '600' },
 });

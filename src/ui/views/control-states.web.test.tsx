@@ -26,17 +26,26 @@ const options = [
   { value: 'half', label: 'Half day' },
 ];
 
-test('a chosen chip tells the browser it is checked and selected, the others that they are not', () => {
-  const page = draw(<Chips options={options} value="half" onChange={() => {}} />);
-  const chips = [...page.querySelectorAll('[role="radio"]')].map((chip) => ({
+/** Each chip's name and the named `aria-` attributes, as the page holds them. */
+const chipStates = (page: HTMLElement, ...states: string[]) =>
+  [...page.querySelectorAll('[role="radio"]')].map((chip) => ({
     name: chip.getAttribute('aria-label'),
-    checked: chip.getAttribute('aria-checked'),
-    selected: chip.getAttribute('aria-selected'),
+    ...Object.fromEntries(states.map((state) => [state, chip.getAttribute(`aria-${state}`)])),
   }));
 
-  expect(chips).toEqual([
+test('a chosen chip tells the browser it is checked and selected, the others that they are not', () => {
+  const page = draw(<Chips options={options} value="half" onChange={() => {}} />);
+  expect(chipStates(page, 'checked', 'selected')).toEqual([
     { name: 'Full day', checked: 'false', selected: 'false' },
     { name: 'Half day', checked: 'true', selected: 'true' },
+  ]);
+});
+
+test('while a choice is applied every chip tells the browser it is disabled, and its chip busy', () => {
+  const page = draw(<Chips options={options} value="full" pending="half" onChange={() => {}} />);
+  expect(chipStates(page, 'disabled', 'busy')).toEqual([
+    { name: 'Full day', disabled: 'true', busy: 'false' },
+    { name: 'Half day', disabled: 'true', busy: 'true' },
   ]);
 });
 

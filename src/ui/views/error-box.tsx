@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { useColors } from '@/ui/theme';
 
-import { Button } from './button';
 import { Card } from './card';
+import { RetryButton } from './retry-button';
 import { T } from './text';
 
 export type ErrorBoxProps = { message: string; onRetry?: () => void };
@@ -18,20 +18,11 @@ export function ErrorBox({ message, onRetry }: ErrorBoxProps) {
       <T variant="small" color={colors.danger} accessibilityRole="alert">
         {message}
       </T>
-      {onRetry ? (
-        <Button
-          title="Try again"
-          variant="secondary"
-          size="sm"
-          onPress={onRetry}
-          style={styles.retry}
-        />
-      ) : null}
+      {onRetry ? <RetryButton onPress={onRetry} /> : null}
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
   box: { gap: 10 },
-  retry: { alignSelf: 'flex-start', paddingHorizontal: 14 },
 });

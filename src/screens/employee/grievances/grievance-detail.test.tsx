@@ -284,3 +284,38 @@ test('pulling down reloads the ticket', async () => {
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(screen.getByText('Being handled')).toBeOnTheScreen());
 });
+
+test('a failed pull keeps the ticket, the typed reply and the file; "Try again" reloads', async () => {
+  jest.mocked(pickDocument).mockResolvedValue(PDF);
+  await open();
+  fireEvent.changeText(replyField(), 'Any news?');
+  await chooseFile();
+  const { RefreshControl } = jest.requireActual('react-native');
+  mockGet.mockRejectedValue(new ApiError('Cannot reach the server.', 0));
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+  expect(await screen.findByRole('alert')).toHaveTextContent('Cannot reach the server.');
+  expect(screen.getByText('Overtime not paid for last month')).toBeOnTheScreen();
+  expect(replyField()).toHaveProp('value', 'Any news?');
+  expect(screen.getByText('dates.pdf')).toBeOnTheScreen();
+
+  mockGet.mockResolvedValue({ data: ticket({ status_label: 'Being handled' }) });
+  await press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Being handled')).toBeOnTheScreen();
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(replyField()).toHaveProp('value', 'Any news?');
+  expect(screen.getByText('dates.pdf')).toBeOnTheScreen();
+});
+
+test('a failed reload after a reply keeps the ticket and the reply box, and says so', async () => {
+  await open();
+  mockUpload.mockResolvedValue({ message: 'Reply sent.' });
+  mockGet.mockRejectedValue(new ApiError('The service is unavailable.', 503));
+  fireEvent.changeText(replyField(), 'The dates are attached.');
+  await press(sendButton());
+
+  expect(await screen.findByRole('alert')).toHaveTextContent('The service is unavailable.');
+  expect(screen.getByText('Conversation (2)')).toBeOnTheScreen();
+  expect(replyField()).toHaveProp('value', '');
+  expect(sendButton()).toBeOnTheScreen();
+});

@@ -1,8 +1,4 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
-
-import { MESSAGES } from '@/core/api';
-import { ErrorBox, Loading, Notice, Screen } from '@/ui/views';
+import { Notice, RecordScreen, useRecordId } from '@/ui/views';
 
 import { Conversation } from './conversation';
 import { useGrievance } from './queries';
@@ -12,25 +8,12 @@ import type { GrievanceTicket } from './types';
 
 /** One ticket and its conversation, with a reply box while the ticket is not closed. */
 export function GrievanceDetail() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const ticketId = typeof id === 'string' && id !== '' ? id : undefined;
+  const ticketId = useRecordId();
   const ticket = useGrievance(ticketId);
-  const { data, reload } = ticket;
-  const refresh = useCallback(() => void reload(), [reload]);
-
   return (
-    <Screen refreshing={ticket.isReloading} onRefresh={refresh}>
-      <Stack.Screen options={{ title: data?.ticket_no ?? 'Grievance' }} />
-      {ticket.isLoading ? (
-        <Loading />
-      ) : ticket.error ? (
-        <ErrorBox message={ticket.error.message} onRetry={refresh} />
-      ) : data && ticketId ? (
-        <TicketContent ticket={data} ticketId={ticketId} />
-      ) : (
-        <ErrorBox message={MESSAGES.notFound} />
-      )}
-    </Screen>
+    <RecordScreen record={ticket} title={ticket.data?.ticket_no ?? 'Grievance'}>
+      {(data) => <TicketContent ticket={data} ticketId={ticketId ?? ''} />}
+    </RecordScreen>
   );
 }
 

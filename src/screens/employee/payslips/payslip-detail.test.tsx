@@ -164,3 +164,10 @@ test('a route without an id fetches nothing and reads as not found', () => {
   expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   expect(mockGet).not.toHaveBeenCalled();
 });
+
+test('a route id that is no payslip number reads as not found and fetches nothing', () => {
+  jest.mocked(useLocalSearchParams).mockReturnValue({ id: '7abc' });
+  renderScreen(<PayslipDetail />);
+  expect(screen.getByText('Not found.')).toBeOnTheScreen();
+  expect(mockGet).not.toHaveBeenCalled();
+});

@@ -1,56 +1,46 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
-
-import { MESSAGES } from '@/core/api';
-import { Button, ErrorBox, Loading, Notice, Screen } from '@/ui/views';
+import { Button, Notice, RecordScreen, useRecordId } from '@/ui/views';
 
 import { AmountTable } from './amount-table';
 import { PayslipHero } from './payslip-hero';
 import { usePayslip } from './queries';
+import type { PayslipRecord } from './types';
 import { usePayslipDownload } from './use-payslip-download';
 
 /** One payslip: net pay, earnings and deductions, and its PDF. */
 export function PayslipDetail() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const payslip = usePayslip(typeof id === 'string' && id !== '' ? id : undefined);
-  const { data, reload } = payslip;
-  const { isDownloading, message, download } = usePayslipDownload(data);
-  const refresh = useCallback(() => void reload(), [reload]);
-
+  const payslip = usePayslip(useRecordId());
   return (
-    <Screen refreshing={payslip.isReloading} onRefresh={refresh}>
-      <Stack.Screen options={{ title: data?.period ?? 'Payslip' }} />
-      {payslip.isLoading ? (
-        <Loading />
-      ) : payslip.error ? (
-        <ErrorBox message={payslip.error.message} onRetry={refresh} />
-      ) : data ? (
-        <>
-          <PayslipHero payslip={data} />
-          <AmountTable
-            title="Earnings"
-            rows={data.earnings}
-            total={data.gross_earnings}
-            totalLabel="Gross earnings"
-          />
-          <AmountTable
-            title="Deductions"
-            rows={data.deductions}
-            total={data.total_deductions}
-            totalLabel="Total deductions"
-          />
-          {message ? <Notice tone="danger" message={message} /> : null}
-          <Button
-            title={isDownloading ? 'Downloading…' : 'Download PDF'}
-            size="lg"
-            icon="download-outline"
-            loading={isDownloading}
-            onPress={() => void download()}
-          />
-        </>
-      ) : (
-        <ErrorBox message={MESSAGES.notFound} />
-      )}
-    </Screen>
+    <RecordScreen record={payslip} title={payslip.data?.period ?? 'Payslip'}>
+      {(data) => <PayslipBody payslip={data} />}
+    </RecordScreen>
+  );
+}
+
+function PayslipBody({ payslip }: { payslip: PayslipRecord }) {
+  const { isDownloading, message, download } = usePayslipDownload(payslip);
+  return (
+    <>
+      <PayslipHero payslip={payslip} />
+      <AmountTable
+        title="Earnings"
+        rows={payslip.earnings}
+        total={payslip.gross_earnings}
+        totalLabel="Gross earnings"
+      />
+      <AmountTable
+        title="Deductions"
+        rows={payslip.deductions}
+        total={payslip.total_deductions}
+        totalLabel="Total deductions"
+      />
+      {message ? <Notice tone="danger" message={message} /> : null}
+      <Button
+        title={isDownloading ? 'Downloading…' : 'Download PDF'}
+        size="lg"
+        icon="download-outline"
+        loading={isDownloading}
+        onPress={() => void download()}
+      />
+    </>
   );
 }

@@ -1,8 +1,4 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
-
-import { MESSAGES } from '@/core/api';
-import { ErrorBox, Loading, Notice, Screen } from '@/ui/views';
+import { Notice, RecordScreen, useRecordId } from '@/ui/views';
 
 import { useSurvey } from './queries';
 import { ReadOnly } from './read-only';
@@ -15,20 +11,11 @@ const CLOSED = 'This survey is closed and no longer accepts responses.';
 
 /** One survey: its questions to answer, the submitted answers, or the closed notice. */
 export function SurveyDetail() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const surveyId = typeof id === 'string' && id !== '' ? id : undefined;
-  const survey = useSurvey(surveyId);
-  const { data, reload } = survey;
-  const refresh = useCallback(() => void reload(), [reload]);
-
+  const survey = useSurvey(useRecordId());
   return (
-    <Screen refreshing={survey.isReloading} onRefresh={refresh}>
-      <Stack.Screen options={{ title: data?.title ?? 'Survey' }} />
-      {survey.isLoading ? <Loading /> : null}
-      {survey.error ? <ErrorBox message={survey.error.message} onRetry={refresh} /> : null}
-      {data ? <SurveyBody survey={data} /> : null}
-      {!surveyId ? <ErrorBox message={MESSAGES.notFound} /> : null}
-    </Screen>
+    <RecordScreen record={survey} title={survey.data?.title ?? 'Survey'}>
+      {(data) => <SurveyBody survey={data} />}
+    </RecordScreen>
   );
 }
 

@@ -314,3 +314,29 @@ test('pulling down reloads the ticket', async () => {
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(screen.getByText('Being handled')).toBeOnTheScreen());
 });
+
+test('while a status change runs the chips are disabled, its chip busy, and a press clears nothing', async () => {
+  let finish: (answer: unknown) => void = () => {};
+  mockPost.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+  mockUpload.mockRejectedValue(new ApiError('This action is unauthorized.', 403));
+  await open();
+  await press(chip('In progress'));
+  fireEvent.changeText(replyField(), 'On it.');
+  await send();
+
+  const statuses = ['Open', 'In progress', 'Resolved', 'Closed'];
+  for (const name of statuses) expect(chip(name)).toBeDisabled();
+  expect(chip('In progress')).toBeBusy();
+  expect(chip('Closed')).not.toBeBusy();
+  expect(chip('Keep open')).toBeEnabled();
+  await press(chip('Closed'));
+  expect(mockPost).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('alert')).toHaveTextContent('This action is unauthorized.');
+
+  const moved = deskTicket({ status: 'in_progress', status_label: 'In progress' });
+  await act(async () => finish(success(moved, 'Ticket marked in progress.')));
+  expect(await screen.findByText('Ticket marked in progress.')).toBeOnTheScreen();
+  for (const name of statuses) expect(chip(name)).toBeEnabled();
+  expect(chip('In progress')).not.toBeBusy();
+  expect(chosen()).toEqual(['In progress', 'Keep open']);
+});

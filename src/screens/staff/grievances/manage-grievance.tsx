@@ -1,11 +1,9 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
+import { Stack } from 'expo-router';
 
-import { MESSAGES } from '@/core/api';
 import { can, PERMISSIONS, useSessionState } from '@/core/session';
 import { Conversation } from '@/screens/employee/grievances/conversation';
 import { TicketCard } from '@/screens/employee/grievances/ticket-card';
-import { Chips, Empty, ErrorBox, Loading, Notice, Screen } from '@/ui/views';
+import { Chips, Empty, Notice, RecordScreen, Screen, useRecordId } from '@/ui/views';
 
 import { DeskReplyCard } from './desk-reply-card';
 import { FOLLOW_ONLY, NO_GRIEVANCE_ACCESS, STATUS_CHOICES } from './desk-texts';
@@ -18,29 +16,22 @@ export function ManageGrievance() {
   const { user } = useSessionState();
   const canView = can(user, PERMISSIONS.grievancesView);
   const canManage = can(user, PERMISSIONS.grievancesManage);
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const ticketId = typeof id === 'string' && id !== '' ? id : undefined;
+  const ticketId = useRecordId();
   const ticket = useDeskTicket(ticketId, canView);
-  // Held here, so that a failed reload of the ticket does not take the reply being written.
   const desk = useTicketDesk(ticketId ?? '');
-  const { data, reload } = ticket;
-  const refresh = useCallback(() => void reload(), [reload]);
 
-  return (
-    <Screen refreshing={ticket.isReloading} onRefresh={canView ? refresh : undefined}>
-      <Stack.Screen options={{ title: data?.ticket_no ?? 'Grievance' }} />
-      {!canView ? (
+  if (!canView) {
+    return (
+      <Screen>
+        <Stack.Screen options={{ title: 'Grievance' }} />
         <Empty message={NO_GRIEVANCE_ACCESS} icon="lock-closed-outline" />
-      ) : ticket.isLoading ? (
-        <Loading />
-      ) : ticket.error ? (
-        <ErrorBox message={ticket.error.message} onRetry={refresh} />
-      ) : data && ticketId ? (
-        <TicketContent ticket={data} desk={desk} canManage={canManage} />
-      ) : (
-        <ErrorBox message={MESSAGES.notFound} />
-      )}
-    </Screen>
+      </Screen>
+    );
+  }
+  return (
+    <RecordScreen record={ticket} title={ticket.data?.ticket_no ?? 'Grievance'}>
+      {(data) => <TicketContent ticket={data} desk={desk} canManage={canManage} />}
+    </RecordScreen>
   );
 }
 
@@ -56,6 +47,7 @@ function TicketContent({ ticket, desk, canManage }: TicketContentProps) {
           label="Status"
           options={STATUS_CHOICES}
           value={ticket.status}
+          pending={desk.pendingStatus}
           onChange={(next) => desk.changeStatus(ticket.status, next)}
         />
       ) : null}

@@ -25,6 +25,8 @@ export function useTicketDesk(ticketId: string) {
   const [pickerKey, setPickerKey] = useState(0);
   const [failure, setFailure] = useState<ApiError | null>(null);
   const [success, setSuccess] = useState<string | null>(null);
+  // The status being applied; the chips show it busy and take no press until its answer is in.
+  const [pendingStatus, setPendingStatus] = useState<string | null>(null);
 
   const reply = useDeskReply(ticketId, {
     onSuccess: (answer) => {
@@ -39,6 +41,7 @@ export function useTicketDesk(ticketId: string) {
   const status = useDeskStatus(ticketId, {
     onSuccess: (answer) => setSuccess(successText(answer, STATUS_CHANGED)),
     onError: setFailure,
+    onSettled: () => setPendingStatus(null),
   });
 
   const clearOutcome = () => {
@@ -47,8 +50,11 @@ export function useTicketDesk(ticketId: string) {
   };
 
   const changeStatus = (current: string, next: string) => {
+    if (pendingStatus !== null) return;
     clearOutcome();
-    if (next !== current) status.run(next);
+    if (next === current) return;
+    setPendingStatus(next);
+    status.run(next);
   };
 
   const sendReply = () => {
@@ -69,6 +75,7 @@ export function useTicketDesk(ticketId: string) {
     failure,
     success,
     isSending: reply.isPending,
+    pendingStatus,
     changeStatus,
     sendReply,
   };

@@ -239,3 +239,40 @@ test('a candidate that cannot be loaded shows the message with a retry', async (
   expect(await screen.findByText('You do not have permission to do this.')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
 });
+
+test('a failed reload after a save keeps every card as set, and "Try again" reloads', async () => {
+  const applications = [
+    applicationOf({ job: { title: 'Site Supervisor' } }),
+    applicationOf({ id: 32, job: { title: 'Electrician' } }),
+  ];
+  serve(candidateOf({ applications }));
+  renderScreen(<CandidateDetail />);
+  await screen.findByText('Electrician');
+  const card = (at: number) => ({
+    rejected: () => screen.getAllByRole('radio', { name: 'Rejected' })[at]!,
+    hired: () => screen.getAllByRole('radio', { name: 'Hired' })[at]!,
+    notes: () => screen.getAllByLabelText('Screening notes')[at]!,
+    save: () => screen.getAllByRole('button', { name: 'Save' })[at]!,
+  });
+  const [first, second] = [card(0), card(1)];
+  fireEvent.press(second.rejected());
+  fireEvent.changeText(second.notes(), 'Did not come to the interview.');
+  fireEvent.press(first.hired());
+
+  mockPut.mockResolvedValueOnce({ message: 'Application updated.' });
+  serve(new ApiError('Cannot reach the server.', 0));
+  await act(async () => fireEvent.press(first.save()));
+
+  expect(await screen.findByText('Cannot reach the server.')).toBeOnTheScreen();
+  expect(screen.getByText('Application updated.')).toBeOnTheScreen();
+  expect(first.hired()).toBeSelected();
+  expect(second.rejected()).toBeSelected();
+  expect(second.notes().props.value).toBe('Did not come to the interview.');
+  expect(second.save()).toBeEnabled();
+
+  serve(candidateOf({ applications }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  await waitFor(() => expect(screen.queryByText('Cannot reach the server.')).toBeNull());
+  expect(second.rejected()).toBeSelected();
+  expect(second.notes().props.value).toBe('Did not come to the interview.');
+});

@@ -1,12 +1,9 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MESSAGES } from '@/core/api';
 import { useFileDownload } from '@/core/files';
 import { can, PERMISSIONS, useSessionState } from '@/core/session';
 import { Avatar } from '@/ui/person';
-import { Button, Card, ErrorBox, Loading, Notice, Screen, SectionTitle, T } from '@/ui/views';
+import { Button, Card, Notice, RecordScreen, SectionTitle, T, useRecordId } from '@/ui/views';
 
 import { ApplicationCard } from './application-card';
 import { CandidateContacts } from './candidate-contacts';
@@ -17,24 +14,11 @@ import type { Candidate } from './types';
 
 /** One candidate: contact buttons, particulars, the résumé and the screening of each application. */
 export function CandidateDetail() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const candidate = useCandidate(typeof id === 'string' && id !== '' ? id : undefined);
-  const { data, reload } = candidate;
-  const refresh = useCallback(() => void reload(), [reload]);
-
+  const candidate = useCandidate(useRecordId());
   return (
-    <Screen refreshing={candidate.isReloading} onRefresh={refresh}>
-      <Stack.Screen options={{ title: data?.name ?? 'Candidate' }} />
-      {candidate.isLoading ? (
-        <Loading />
-      ) : candidate.error ? (
-        <ErrorBox message={candidate.error.message} onRetry={refresh} />
-      ) : data ? (
-        <CandidateBody candidate={data} />
-      ) : (
-        <ErrorBox message={MESSAGES.notFound} />
-      )}
-    </Screen>
+    <RecordScreen record={candidate} title={candidate.data?.name ?? 'Candidate'}>
+      {(data) => <CandidateBody candidate={data} />}
+    </RecordScreen>
   );
 }
 

@@ -1,9 +1,7 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
+import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { MESSAGES } from '@/core/api';
-import { Badge, Card, Empty, ErrorBox, Loading, Screen, SectionTitle, T } from '@/ui/views';
+import { Badge, Card, Empty, RecordScreen, SectionTitle, T, useRecordId } from '@/ui/views';
 
 import { ApplicantCard } from './applicant-card';
 import { jobParticulars } from './hiring-texts';
@@ -16,24 +14,11 @@ const openCandidate = (id: number) =>
 
 /** One opening: its particulars and its applicants. */
 export function JobDetail() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const job = useJobOpening(typeof id === 'string' && id !== '' ? id : undefined);
-  const { data, reload } = job;
-  const refresh = useCallback(() => void reload(), [reload]);
-
+  const job = useJobOpening(useRecordId());
   return (
-    <Screen refreshing={job.isReloading} onRefresh={refresh}>
-      <Stack.Screen options={{ title: data?.title ?? 'Job opening' }} />
-      {job.isLoading ? (
-        <Loading />
-      ) : job.error ? (
-        <ErrorBox message={job.error.message} onRetry={refresh} />
-      ) : data ? (
-        <JobBody job={data} />
-      ) : (
-        <ErrorBox message={MESSAGES.notFound} />
-      )}
-    </Screen>
+    <RecordScreen record={job} title={job.data?.title ?? 'Job opening'}>
+      {(data) => <JobBody job={data} />}
+    </RecordScreen>
   );
 }
 

@@ -1,10 +1,8 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { MESSAGES } from '@/core/api';
 import { MONTHS } from '@/core/format';
 import { MonthCounts } from '@/screens/employee/attendance/month-counts';
-import { ErrorBox, Loading, Screen, SectionTitle } from '@/ui/views';
+import { RecordScreen, SectionTitle, useRecordId } from '@/ui/views';
 
 import { DetailsCard } from './details-card';
 import { EmployeeCard } from './employee-card';
@@ -13,20 +11,11 @@ import { TodayCard } from './today-card';
 
 /** One employee of the team: identity and contacts, today, the month so far and the details. */
 export function TeamEmployee() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const employee = useTeamEmployee(typeof id === 'string' && id !== '' ? id : undefined);
-  const { data, reload } = employee;
+  const employee = useTeamEmployee(useRecordId());
   const [today] = useState(() => new Date());
-  const refresh = useCallback(() => void reload(), [reload]);
-
   return (
-    <Screen refreshing={employee.isReloading} onRefresh={refresh}>
-      <Stack.Screen options={{ title: data?.full_name || 'Employee' }} />
-      {employee.isLoading ? (
-        <Loading />
-      ) : employee.error ? (
-        <ErrorBox message={employee.error.message} onRetry={refresh} />
-      ) : data ? (
+    <RecordScreen record={employee} title={employee.data?.full_name || 'Employee'}>
+      {(data) => (
         <>
           <EmployeeCard employee={data} />
           <SectionTitle title="Today" />
@@ -36,9 +25,7 @@ export function TeamEmployee() {
           <SectionTitle title="Details" />
           <DetailsCard employee={data} />
         </>
-      ) : (
-        <ErrorBox message={MESSAGES.notFound} />
       )}
-    </Screen>
+    </RecordScreen>
   );
 }
