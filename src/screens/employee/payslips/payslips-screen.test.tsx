@@ -19,6 +19,9 @@ beforeEach(() => {
   jest.mocked(router.push).mockReset();
 });
 
+// The list draws its rows in timed batches; a test that ends on a fresh answer lets them land.
+const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 const headings = () =>
   screen.queryAllByText(/^\d{4}$/).map((heading) => heading.props.children as string);
 
@@ -53,6 +56,7 @@ test('a card reads its period, employer, days and net pay, and opens its payslip
   expect(within(card).getByText('₹52,340.50')).toBeOnTheScreen();
   fireEvent.press(card);
   expect(router.push).toHaveBeenCalledWith({ pathname: '/payslips/[id]', params: { id: '9' } });
+  await settleList();
 });
 
 test('"Load more" fetches the next page, appends it and goes once the last page is in', async () => {
@@ -117,6 +121,7 @@ test('no payslips show the empty message', async () => {
   renderScreen(<PayslipsScreen />);
   expect(await screen.findByText('No payslips published yet.')).toBeOnTheScreen();
   expect(screen.getByText('wallet-outline')).toBeOnTheScreen();
+  await settleList();
 });
 
 test('a sparse answer: no company, no loss-of-pay days, net pay as text', async () => {
@@ -128,6 +133,7 @@ test('a sparse answer: no company, no loss-of-pay days, net pay as text', async 
   const card = await screen.findByRole('button', { name: 'May 2025 payslip, net pay ₹1,500.00' });
   expect(within(card).getByText('1 paid day')).toBeOnTheScreen();
   expect(within(card).queryByText('Orvanta Services')).toBeNull();
+  await settleList();
 });
 
 test('a rich answer: long non-Latin texts and amounts in crores', async () => {
@@ -141,6 +147,7 @@ test('a rich answer: long non-Latin texts and amounts in crores', async () => {
   expect(await screen.findByText('₹12,34,56,789.50')).toBeOnTheScreen();
   expect(screen.getByText(period)).toBeOnTheScreen();
   expect(screen.getByText(company)).toBeOnTheScreen();
+  await settleList();
 });
 
 test('a long list is windowed: only the first rows are mounted', async () => {

@@ -124,6 +124,8 @@ test('each chip sends its own word, with its own empty message', async () => {
     { status: 'closed', search: 'water', page: 1 },
     { status: 'all', search: 'water', page: 1 },
   ]);
+  expect(await screen.findByText('Nothing here.')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 });
 
 test('"Load more" asks for the next page, is busy meanwhile, and goes after the last', async () => {
