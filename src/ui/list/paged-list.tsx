@@ -111,13 +111,13 @@ export function PagedList<T extends object>({
         <ListState
           isHeld={isHeld}
           isLoading={list.isLoading}
-          failure={list.error?.message ?? null}
+          failure={failure}
           onRetry={retry}
           empty={empty}
         />
       }
       ListFooterComponent={
-        isHeld || !(list.isLoading || list.error) ? (
+        isHeld || !(list.isLoading || failure) ? (
           <ListEnd
             paging={paging}
             hasNextPage={hasNextPage}
