@@ -21,6 +21,15 @@ async function scrollTo(page: Page, row: Locator) {
   await row.scrollIntoViewIfNeeded();
 }
 
+/** Opens the Payslips tab and gives its first page once its first card shows. */
+async function openPayslips(page: Page): Promise<{ data: Summary[] }> {
+  const firstPage = page.waitForResponse((r) => /\/payslips\?page=1&per_page=12$/.test(r.url()));
+  await page.getByRole('tab', { name: /Payslips/ }).click();
+  const first: { data: Summary[] } = await (await firstPage).json();
+  await expect(cardOf(page, first.data[0]!)).toBeVisible();
+  return first;
+}
+
 test.beforeEach(async ({ page, service }) => {
   await page.goto('/login');
   await signInWith(page, service.accounts.employee);
@@ -31,10 +40,7 @@ test('scroll the payslips, open one and download its PDF, again after a failed d
   page,
   service,
 }) => {
-  const firstPage = page.waitForResponse((r) => /\/payslips\?page=1&per_page=12$/.test(r.url()));
-  await page.getByRole('tab', { name: /Payslips/ }).click();
-  const first: { data: Summary[] } = await (await firstPage).json();
-  await expect(cardOf(page, first.data[0]!)).toBeVisible();
+  await openPayslips(page);
 
   const more = page.getByRole('button', { name: 'Load more' });
   await scrollTo(page, more);
@@ -84,4 +90,34 @@ test('opening a payslip again within 30 s sends one request for it', async ({ pa
   await cardOf(page, target).click();
   await expect(page.getByText(`Net pay · ${target.period}`)).toBeVisible();
   expect(requests).toHaveLength(1);
+});
+
+test('a failed "Load more" keeps the payslips on show, and "Try again" brings that page', async ({
+  page,
+  service,
+}) => {
+  const first = await openPayslips(page);
+
+  // A gateway's page in place of an answer, three times: a read is tried three times in all.
+  await service.fault({
+    method: 'GET',
+    path: '/payslips',
+    status: 502,
+    html: '<h1>502</h1>',
+    count: 3,
+  });
+  const more = page.getByRole('button', { name: 'Load more' });
+  await scrollTo(page, more);
+  await more.click();
+  const failure = page.getByRole('alert');
+  await expect(failure).toHaveText('Something went wrong on the server. Please try again.');
+  await expect(more).toHaveCount(0);
+  await expect(cardOf(page, first.data.at(-1)!)).toBeVisible();
+  await expect(cardOf(page, first.data[0]!)).toBeAttached();
+
+  const secondPage = page.waitForResponse((r) => /\/payslips\?page=2&per_page=12$/.test(r.url()));
+  await page.getByRole('button', { name: 'Try again' }).click();
+  const second: { data: Summary[] } = await (await secondPage).json();
+  await scrollTo(page, cardOf(page, second.data.at(-1)!));
+  await expect(failure).toHaveCount(0);
 });

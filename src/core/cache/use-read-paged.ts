@@ -13,6 +13,8 @@ export type PagedReadView<T, S> = {
   items: T[];
   /** The failure of the last fetch after its retries, with a message fit to show. */
   error: ApiError | null;
+  /** The failure is that of a next page (the held pages are as they were), not of a reload. */
+  isNextPageError: boolean;
   /** No page yet and a fetch is running. */
   isLoading: boolean;
   /** The held pages are being fetched again (not a next page). */
@@ -59,6 +61,7 @@ export function useReadPaged<T, S = Record<string, unknown>>(
     pages,
     items,
     error: condition ? error : null,
+    isNextPageError: condition && query.isFetchNextPageError,
     isLoading: condition && !hasData && query.isFetching,
     isReloading: condition && hasData && query.isFetching && !query.isFetchingNextPage,
     hasNextPage: query.hasNextPage,

@@ -1,4 +1,5 @@
 export { Badge, statusLabel, type BadgeProps } from './badge';
+export { BOTTOM_MARGIN, useBottomPadding } from './bottom-padding';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './button';
 export { Card, type CardProps } from './card';
 export { Chips, type ChipOption, type ChipsProps, type ChipValue } from './chips';
@@ -7,17 +8,8 @@ export { ErrorBox, type ErrorBoxProps } from './error-box';
 export { FailureNotice, type FailureNoticeProps } from './failure-notice';
 export { Field, type FieldProps } from './field';
 export type { IconName } from './icon';
-export {
-  ListGap,
-  ListState,
-  LoadMore,
-  useListRefresh,
-  type ListStateProps,
-  type LoadMoreProps,
-} from './list-parts';
 export { Loading } from './loading';
 export { Notice, type NoticeProps, type NoticeTone } from './notice';
-export { PagedList, type PagedListProps } from './paged-list';
 export { ProgressBar, type ProgressBarProps } from './progress-bar';
 export { RecordScreen, type RecordScreenProps } from './record-screen';
 export { Row, type RowProps } from './row';
@@ -27,4 +19,5 @@ export { SectionTitle, type SectionTitleProps } from './section-title';
 export { Stat, StatRow, type StatProps } from './stat';
 export { T, type TextVariant, type TProps } from './text';
 export { toneRoles, type Tone } from './tone';
+export { useListRefresh } from './use-list-refresh';
 export { useRecordId } from './use-record-id';

@@ -1,11 +1,11 @@
-import { BottomTabBarHeightContext } from 'expo-router/js-tabs';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useColors } from '@/ui/theme';
 
-import { useListRefresh } from './list-parts';
+import { useBottomPadding } from './bottom-padding';
+import { useListRefresh } from './use-list-refresh';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -17,19 +17,7 @@ export type ScreenProps = {
 };
 
 const NO_EDGES: readonly Edge[] = [];
-const BOTTOM_MARGIN = 32;
 const noRefresh = () => undefined;
-
-/**
- * The space under the last child. A tab bar keeps clear of the system's navigation bar itself;
- * a screen pushed without one (edge to edge on Android) must keep its last control above it.
- */
-function useBottomPadding(edges: readonly Edge[]): number {
-  const tabBarHeight = useContext(BottomTabBarHeightContext);
-  const insets = useContext(SafeAreaInsetsContext);
-  const isClearAlready = tabBarHeight !== undefined || edges.includes('bottom');
-  return BOTTOM_MARGIN + (isClearAlready ? 0 : (insets?.bottom ?? 0));
-}
 
 /** The body of every screen: one scroll area on the page background. */
 export function Screen({ children, refreshing = false, onRefresh, edges = NO_EDGES }: ScreenProps) {

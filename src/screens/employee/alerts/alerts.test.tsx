@@ -247,6 +247,29 @@ test('near the end the next page loads once and is appended', async () => {
   expect(screen.UNSAFE_getByType(FlatList).props.onEndReachedThreshold).toBe(0.4);
 });
 
+test('a next page that fails near the end says so under the rows; "Try again" loads it', async () => {
+  let isDown = true;
+  mockGet.mockImplementation(async (_path, query) => {
+    const number = Number(query?.page);
+    if (number === 2 && isDown) throw new ApiError('Not found.', 404);
+    return alertPage([alert(number, { title: `Page ${number}` })], { current: number, last: 2 });
+  });
+  renderScreen(<Alerts />);
+  await screen.findByText('Page 1');
+
+  await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  expect(screen.getByRole('alert')).toHaveTextContent('Not found.');
+  expect(screen.getByText('Page 1')).toBeOnTheScreen();
+  await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  expect(mockGet).toHaveBeenCalledTimes(2);
+
+  isDown = false;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(await screen.findByText('Page 2')).toBeOnTheScreen();
+  expect(mockGet.mock.calls.map(([, query]) => query?.page)).toEqual([1, 2, 2]);
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
 test('pulling down clears the notice and fetches every held page again', async () => {
   mockGet.mockImplementation(async (_path, query) => {
     const number = Number(query?.page);

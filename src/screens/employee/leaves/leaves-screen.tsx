@@ -1,20 +1,17 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PagedList } from '@/ui/list';
 import { confirmAction } from '@/ui/prompts';
-import { useColors } from '@/ui/theme';
 import {
   Button,
   Chips,
   ErrorBox,
-  ListState,
   Loading,
-  LoadMore,
   Notice,
   SectionTitle,
   T,
-  useListRefresh,
   type NoticeTone,
 } from '@/ui/views';
 
@@ -36,7 +33,6 @@ type ScreenNotice = { tone: NoticeTone; message: string };
 
 /** The Leaves tab: this year's balances, "Apply leave" and the employee's requests by status. */
 export function LeavesScreen() {
-  const colors = useColors();
   const router = useRouter();
   const [year] = useState(() => new Date().getFullYear());
   const [filter, setFilter] = useState<LeaveFilter>('');
@@ -63,7 +59,6 @@ export function LeavesScreen() {
     void balances.reload();
     void requests.reload();
   };
-  const refreshControl = useListRefresh(balances.isReloading || requests.isReloading, refresh);
 
   const header = (
     <View style={styles.stack}>
@@ -93,42 +88,29 @@ export function LeavesScreen() {
     </View>
   );
 
-  const listState = (
-    <ListState
+  return (
+    <PagedList
       list={requests}
-      onRetry={() => void requests.reload()}
+      keyOf={leaveKey}
+      renderItem={({ item }) => (
+        <LeaveItem leave={item} onCancel={askToCancel} cancelling={cancellingId === item.id} />
+      )}
+      extraData={cancellingId}
+      paging="button"
+      header={header}
       empty={{
         icon: 'calendar-outline',
         message: filter ? `No ${filter} leave requests.` : 'You have not applied for leave yet.',
       }}
-    />
-  );
-
-  const showsItems = !requests.isLoading && !requests.error;
-  const footer = showsItems && requests.hasNextPage ? <LoadMore list={requests} /> : null;
-
-  return (
-    <FlatList
-      style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.content}
-      data={showsItems ? requests.items : NO_ITEMS}
-      keyExtractor={(leave) => String(leave.id)}
-      renderItem={({ item }) => (
-        <LeaveItem leave={item} onCancel={askToCancel} cancelling={cancellingId === item.id} />
-      )}
-      ListHeaderComponent={header}
-      ListEmptyComponent={listState}
-      ListFooterComponent={footer}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={refreshControl}
+      onRefresh={refresh}
+      refreshing={balances.isReloading || requests.isReloading}
     />
   );
 }
 
-const NO_ITEMS: LeaveRequest[] = [];
+const leaveKey = (leave: LeaveRequest) => String(leave.id);
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32, gap: 14 },
   stack: { gap: 14 },
   balances: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

@@ -19,6 +19,9 @@ beforeEach(() => {
   jest.mocked(router.push).mockReset();
 });
 
+// The list draws its rows in timed batches; a test that ends on a fresh answer lets them land.
+const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 const headings = () =>
   screen.queryAllByText(/^\d{4}$/).map((heading) => heading.props.children as string);
 
@@ -53,6 +56,7 @@ test('a card reads its period, employer, days and net pay, and opens its payslip
   expect(within(card).getByText('₹52,340.50')).toBeOnTheScreen();
   fireEvent.press(card);
   expect(router.push).toHaveBeenCalledWith({ pathname: '/payslips/[id]', params: { id: '9' } });
+  await settleList();
 });
 
 test('"Load more" fetches the next page, appends it and goes once the last page is in', async () => {
@@ -72,11 +76,11 @@ test('"Load more" fetches the next page, appends it and goes once the last page 
   expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
 });
 
-test('a next page that fails shows the error in place of the list, and retry reloads', async () => {
+test('a next page that fails keeps the list, says so at its end, and retry loads that page', async () => {
   mockGet
     .mockResolvedValueOnce(page([summary(1)], 1, 2))
     .mockRejectedValueOnce(new ApiError('Not found.', 404))
-    .mockResolvedValueOnce(page([summary(1, { period: 'Reloaded' })], 1, 1));
+    .mockResolvedValueOnce(page([summary(2, { period: 'Page 2' })], 2, 2));
   renderScreen(<PayslipsScreen />);
 
   const more = await screen.findByRole('button', { name: 'Load more' });
@@ -84,12 +88,16 @@ test('a next page that fails shows the error in place of the list, and retry rel
     fireEvent.press(more);
   });
   expect(await screen.findByText('Not found.')).toBeOnTheScreen();
-  expect(screen.queryByText('Period 1')).toBeNull();
+  expect(screen.getByText('Period 1')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
 
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   });
-  expect(await screen.findByText('Reloaded')).toBeOnTheScreen();
+  expect(await screen.findByText('Page 2')).toBeOnTheScreen();
+  expect(mockGet).toHaveBeenLastCalledWith('/payslips', { page: 2, per_page: 12 });
+  expect(screen.getByText('Period 1')).toBeOnTheScreen();
+  expect(screen.queryByText('Not found.')).toBeNull();
 });
 
 test('pulling down fetches every held page again from page 1', async () => {
@@ -113,6 +121,7 @@ test('no payslips show the empty message', async () => {
   renderScreen(<PayslipsScreen />);
   expect(await screen.findByText('No payslips published yet.')).toBeOnTheScreen();
   expect(screen.getByText('wallet-outline')).toBeOnTheScreen();
+  await settleList();
 });
 
 test('a sparse answer: no company, no loss-of-pay days, net pay as text', async () => {
@@ -124,6 +133,7 @@ test('a sparse answer: no company, no loss-of-pay days, net pay as text', async 
   const card = await screen.findByRole('button', { name: 'May 2025 payslip, net pay ₹1,500.00' });
   expect(within(card).getByText('1 paid day')).toBeOnTheScreen();
   expect(within(card).queryByText('Orvanta Services')).toBeNull();
+  await settleList();
 });
 
 test('a rich answer: long non-Latin texts and amounts in crores', async () => {
@@ -137,6 +147,7 @@ test('a rich answer: long non-Latin texts and amounts in crores', async () => {
   expect(await screen.findByText('₹12,34,56,789.50')).toBeOnTheScreen();
   expect(screen.getByText(period)).toBeOnTheScreen();
   expect(screen.getByText(company)).toBeOnTheScreen();
+  await settleList();
 });
 
 test('a long list is windowed: only the first rows are mounted', async () => {

@@ -112,10 +112,11 @@ test('a failed first load shows the error box; retry loads the list', async () =
   expect(await screen.findByText('Survey 1')).toBeOnTheScreen();
 });
 
-test('a failed refresh of a list with items keeps them and shows no error', async () => {
+test('a failed refresh keeps the items and shows the failure at the end; retry reloads', async () => {
   mockGet
     .mockResolvedValueOnce(page([summary(1)]))
-    .mockRejectedValueOnce(new ApiError('Not found.', 404));
+    .mockRejectedValueOnce(new ApiError('Not found.', 404))
+    .mockResolvedValueOnce(page([summary(1), summary(2)]));
   renderScreen(<Surveys />);
   await screen.findByText('Survey 1');
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -123,6 +124,12 @@ test('a failed refresh of a list with items keeps them and shows no error', asyn
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   expect(mockGet).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Survey 1')).toBeOnTheScreen();
+  expect(screen.getByRole('alert')).toHaveTextContent('Not found.');
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(await screen.findByText('Survey 2')).toBeOnTheScreen();
+  await settle();
+  expect(mockGet).toHaveBeenLastCalledWith('/surveys', { status: 'pending', page: 1 });
   expect(screen.queryByText('Not found.')).toBeNull();
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
@@ -124,6 +124,8 @@ test('each chip sends its own word, with its own empty message', async () => {
     { status: 'closed', search: 'water', page: 1 },
     { status: 'all', search: 'water', page: 1 },
   ]);
+  expect(await screen.findByText('Nothing here.')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 });
 
 test('"Load more" asks for the next page, is busy meanwhile, and goes after the last', async () => {
@@ -156,13 +158,18 @@ test('a failed load shows the error, and "Try again" loads again', async () => {
   expect(await screen.findByText('Subject 5')).toBeOnTheScreen();
 });
 
-test('a failed pull to refresh keeps the rows already shown', async () => {
+test('a failed pull to refresh keeps the rows already shown and says so at the end', async () => {
   await open([deskRow(5)]);
   mockGet.mockRejectedValueOnce(new ApiError('This action is unauthorized.', 403));
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(mockGet).toHaveBeenCalledTimes(2);
+  expect(await screen.findByRole('alert')).toHaveTextContent('This action is unauthorized.');
   expect(screen.getByText('Subject 5')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+
+  await press(screen.getByRole('button', { name: 'Try again' }));
+  expect(queries().at(-1)).toEqual({ status: 'pending', page: 1 });
+  await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  expect(screen.getByText('Subject 5')).toBeOnTheScreen();
 });
 
 test('a sparse row: no employee, no reply count', async () => {

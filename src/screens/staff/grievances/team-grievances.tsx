@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { can, PERMISSIONS, useSessionState } from '@/core/session';
-import { Chips, Empty, PagedList, Screen, SearchField } from '@/ui/views';
+import { PagedList } from '@/ui/list';
+import { Chips, Empty, Screen, SearchField } from '@/ui/views';
 
 import { DeskRow } from './desk-row';
 import { DESK_FILTERS, emptyDeskMessage, NO_GRIEVANCE_ACCESS } from './desk-texts';
@@ -55,6 +56,7 @@ function DeskList() {
     <PagedList
       list={tickets}
       keyOf={rowKey}
+      paging="button"
       renderItem={renderRow}
       header={header}
       empty={{ message: emptyDeskMessage(filter), icon: 'chatbubbles-outline' }}

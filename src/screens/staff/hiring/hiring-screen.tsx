@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Chips, PagedList, SearchField } from '@/ui/views';
+import { PagedList } from '@/ui/list';
+import { Chips, SearchField } from '@/ui/views';
 
 import { CandidateRow } from './candidate-row';
 import { JobRow } from './job-row';
@@ -67,6 +68,7 @@ export function HiringScreen() {
     <PagedList<JobOpening>
       list={jobs}
       keyOf={keyOf}
+      paging="button"
       renderItem={({ item }) => <JobRow job={item} onPress={() => openJob(item.id)} />}
       header={header}
       empty={{ message: 'No job openings here.', icon: 'briefcase-outline' }}
@@ -75,6 +77,7 @@ export function HiringScreen() {
     <PagedList<Candidate>
       list={candidates}
       keyOf={keyOf}
+      paging="button"
       renderItem={({ item }) => (
         <CandidateRow candidate={item} onPress={() => openCandidate(item.id)} />
       )}

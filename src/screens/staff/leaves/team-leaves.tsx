@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { can, PERMISSIONS, useSessionState } from '@/core/session';
-import { Chips, PagedList } from '@/ui/views';
+import { PagedList } from '@/ui/list';
+import { Chips } from '@/ui/views';
 
 import { LeaveCard } from './leave-card';
 import { useTeamLeaves } from './queries';
@@ -27,6 +28,7 @@ export function TeamLeaves() {
     <PagedList
       list={leaves}
       keyOf={keyOf}
+      paging="button"
       renderItem={({ item }) => <LeaveCard leave={item} canDecide={canDecide} />}
       header={<Chips options={FILTERS} value={status} onChange={setStatus} />}
       empty={{

@@ -158,6 +158,32 @@ test('"Load more" appends the next page; pulling reloads both pages of the key',
   expect(queries().map((query) => query.page)).toEqual([1, 2, 1, 2]);
 });
 
+test('a failed "Load more" or refresh keeps every loaded row and retries what failed', async () => {
+  const second = [{ employee: person(9, 'Esha Gupta'), attendance: record(TODAY) }];
+  const refusal = new ApiError('Something went wrong on the server. Please try again.', 500);
+  serve({ [`${TODAY}|`]: [teamPage(DAY_ROWS, 1, 2), refusal] });
+  renderScreen(<TeamAttendance />);
+  await screen.findByText('Ananya Sharma');
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Load more' })));
+  expect(await screen.findByRole('alert')).toHaveTextContent(refusal.message);
+  expect(names()).toHaveLength(5);
+  expect(queries().map((query) => query.page)).toEqual([1, 2, 2, 2]);
+
+  serve({ [`${TODAY}|`]: [teamPage(DAY_ROWS, 1, 2), teamPage(second, 2, 2, null)] });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(await screen.findByText('Esha Gupta')).toBeOnTheScreen();
+  expect(screen.queryByRole('alert')).toBeNull();
+
+  serve({ [`${TODAY}|`]: [new ApiError('You do not have permission to do this.', 403)] });
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(await screen.findByRole('alert')).toHaveTextContent(
+    'You do not have permission to do this.',
+  );
+  await settleList();
+  expect(names()).toHaveLength(6);
+});
+
 test('"Yesterday" asks for the day before, with its own pages', async () => {
   serve({
     [`${TODAY}|`]: [teamPage(DAY_ROWS)],

@@ -1,17 +1,9 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useColors } from '@/ui/theme';
-import {
-  Chips,
-  ListGap,
-  ListState,
-  LoadMore,
-  SearchField,
-  useListRefresh,
-  type ChipOption,
-} from '@/ui/views';
+import { PagedList } from '@/ui/list';
+import { Chips, SearchField, type ChipOption } from '@/ui/views';
 
 import { DayFigures } from './day-figures';
 import { byPresence, dayOf, type Presence, type TeamDay } from './presence';
@@ -30,8 +22,6 @@ const PRESENCE: readonly ChipOption<Presence>[] = [
   { value: 'out', label: 'Not in' },
 ];
 
-const NO_ROWS: TeamAttendanceRow[] = [];
-
 const openEmployee = (row: TeamAttendanceRow) =>
   router.push({
     pathname: '/manage/employee/[id]',
@@ -47,25 +37,20 @@ const rowKey = (row: TeamAttendanceRow, index: number) =>
 
 /** The team's attendance for today or yesterday, with the day's figures, a search and a filter. */
 export function TeamAttendance() {
-  const colors = useColors();
   const [dayChoice, setDayChoice] = useState<TeamDay>('today');
   const [day, setDay] = useState(() => dayOf('today', new Date()));
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
   const [presence, setPresence] = useState<Presence>('all');
   const team = useTeamAttendance(day, search);
-  const { items, pages, reload } = team;
-  const shown = useMemo(() => byPresence(items, presence), [items, presence]);
-  const summary = pages[0]?.meta?.summary;
+  const summary = team.pages[0]?.meta?.summary;
+  // The filter works on the loaded rows only; "Load more" follows the service's pages.
+  const select = useCallback((rows: TeamAttendanceRow[]) => byPresence(rows, presence), [presence]);
 
   const chooseDay = useCallback((choice: TeamDay) => {
     setDayChoice(choice);
     setDay(dayOf(choice, new Date()));
   }, []);
-  const refresh = useCallback(() => void reload(), [reload]);
-  const refreshControl = useListRefresh(team.isReloading, refresh);
-
-  const isListShown = !team.isLoading && !team.error;
   const header = (
     <View style={styles.header}>
       <Chips options={DAYS} value={dayChoice} onChange={chooseDay} />
@@ -82,35 +67,22 @@ export function TeamAttendance() {
   );
 
   return (
-    <FlatList
-      style={{ backgroundColor: colors.bg }}
-      contentContainerStyle={styles.content}
-      data={isListShown ? shown : NO_ROWS}
+    <PagedList
+      list={team}
+      keyOf={rowKey}
+      select={select}
       renderItem={renderRow}
-      keyExtractor={rowKey}
-      ListHeaderComponent={header}
-      ListEmptyComponent={
-        <ListState
-          list={team}
-          onRetry={refresh}
-          empty={{
-            icon: 'people-outline',
-            message: search ? 'No one matches that search.' : 'No team members to show.',
-          }}
-        />
-      }
-      ListFooterComponent={
-        isListShown && team.hasNextPage ? <LoadMore list={team} style={styles.more} /> : null
-      }
-      ItemSeparatorComponent={ListGap}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={refreshControl}
+      paging="button"
+      rowGap={10}
+      header={header}
+      empty={{
+        icon: 'people-outline',
+        message: search ? 'No one matches that search.' : 'No team members to show.',
+      }}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
-  header: { gap: 14, marginBottom: 14 },
-  more: { marginTop: 14 },
+  header: { gap: 14 },
 });
