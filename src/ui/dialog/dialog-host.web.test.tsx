@@ -27,15 +27,16 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const dialog = () => page.querySelector<HTMLElement>('[role="alertdialog"]');
+// The dialog is drawn in a layer of its own at the end of the page.
+const dialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
 const textOf = (id: string | null | undefined) =>
   id ? document.getElementById(id)?.textContent : undefined;
 const buttons = () => [...(dialog()?.querySelectorAll<HTMLElement>('[role="button"]') ?? [])];
 const button = (name: string) => buttons().find((b) => b.getAttribute('aria-label') === name);
 const press = (name: string) => act(() => button(name)?.click());
-const key = (name: string, shiftKey = false) =>
+const key = (name: string) =>
   act(() => {
-    document.dispatchEvent(new KeyboardEvent('keydown', { key: name, shiftKey, bubbles: true }));
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: name, bubbles: true }));
   });
 
 /** Asks, lets the dialog draw, and hands back the answer still to come. */
@@ -75,14 +76,12 @@ test.each<[string, boolean, () => void]>([
   expect(dialog()).toBeNull();
 });
 
-test('Tab and Shift+Tab keep the focus among the dialog buttons', async () => {
-  ask(() => confirmDialog('Approve leave?', 'Asha Rao · 2 day(s)', 'Approve'));
-  key('Tab');
-  expect(document.activeElement).toBe(button('Approve'));
-  key('Tab');
-  expect(document.activeElement).toBe(button('No'));
-  key('Tab', true);
-  expect(document.activeElement).toBe(button('Approve'));
+test('focus taken by the screen behind, as a form goes back under its alert, returns to the dialog', () => {
+  const behind = document.createElement('button');
+  document.body.appendChild(behind);
+  act(() => alertDialog('Leave', 'Leave request submitted for approval.'));
+  act(() => behind.focus());
+  expect(document.activeElement).toBe(button('OK'));
 });
 
 test('focus goes back to where it was once the dialog closes', async () => {

@@ -1,5 +1,5 @@
-import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useId, useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { dialogStore, type DialogButtonStyle, type OpenDialog } from '@/core/platform/dialog-store';
 import { BACKDROP } from '@/ui/sheet';
@@ -20,73 +20,54 @@ export function DialogHost() {
   return dialog ? <DialogBox key={dialog.id} dialog={dialog} /> : null;
 }
 
+// Drawn in a Modal so that it joins the page's stack of modal layers: while it is open the layers
+// under it (a bottom sheet) neither take the focus nor answer Escape. The Modal keeps the focus on
+// the dialog's buttons, starting with the first (the cancelling one, the safe place for a stray
+// Enter), calls onRequestClose on Escape, and gives the focus back when the dialog closes.
 function DialogBox({ dialog }: { dialog: OpenDialog }) {
   const colors = useColors();
-  const box = useRef<View>(null);
   const titleId = useId();
   const messageId = useId();
-
-  useEffect(() => {
-    // On the web a View is drawn as an element of the page.
-    const element = box.current as unknown as HTMLElement;
-    const buttons = () => [...element.querySelectorAll<HTMLElement>('[role="button"]')];
-    const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // The first button is the cancelling one, the safe place for a stray Enter.
-    buttons()[0]?.focus();
-
-    const cancel = dialog.buttons.findIndex((button) => button.style === 'cancel');
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        event.stopPropagation();
-        dialog.settle(cancel === -1 ? null : cancel);
-      } else if (event.key === 'Tab') {
-        // Focus stays inside the dialog while it is open.
-        const all = buttons();
-        const at = all.indexOf(document.activeElement as HTMLElement);
-        const next = event.shiftKey ? (at <= 0 ? all.length - 1 : at - 1) : (at + 1) % all.length;
-        event.preventDefault();
-        all[next]?.focus();
-      }
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      document.removeEventListener('keydown', onKey, true);
-      if (returnTo?.isConnected) returnTo.focus();
-    };
-  }, [dialog]);
+  const cancel = dialog.buttons.findIndex((button) => button.style === 'cancel');
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
-      <View
-        ref={box}
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={titleId}
-        aria-describedby={messageId}
-        style={[styles.box, { backgroundColor: colors.card, borderColor: colors.border }]}
-      >
-        <T variant="h2" id={titleId}>
-          {dialog.title}
-        </T>
-        <T id={messageId}>{dialog.message}</T>
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <Button
-              key={`${index}-${button.text}`}
-              title={button.text}
-              variant={VARIANT[button.style]}
-              onPress={() => dialog.settle(index)}
-            />
-          ))}
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => dialog.settle(cancel === -1 ? null : cancel)}
+    >
+      <View style={styles.backdrop}>
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={messageId}
+          style={[styles.box, { backgroundColor: colors.card, borderColor: colors.border }]}
+        >
+          <T variant="h2" id={titleId}>
+            {dialog.title}
+          </T>
+          <T id={messageId}>{dialog.message}</T>
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Button
+                key={`${index}-${button.text}`}
+                title={button.text}
+                variant={VARIANT[button.style]}
+                onPress={() => dialog.settle(index)}
+              />
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
+    flex: 1,
     backgroundColor: BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
