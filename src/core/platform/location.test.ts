@@ -2,12 +2,7 @@ import * as Location from 'expo-location';
 
 import { captureLocation, PRECISE_NEEDED } from '@/core/location';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  reverseGeocodeAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('@/testing/mock-modules').mockExpoLocation());
 
 beforeEach(() => {
   jest

@@ -5,12 +5,7 @@ import { captureLocation } from '@/core/location';
 
 import { POSITION_UNAVAILABLE } from './location.web';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  reverseGeocodeAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('@/testing/mock-modules').mockExpoLocation());
 
 beforeEach(() => {
   jest
