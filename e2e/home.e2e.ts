@@ -82,6 +82,34 @@ test.describe('with the position allowed', () => {
     await expect(page.getByRole('button', { name: /^Clock (In|Out)/ })).toHaveCount(0);
   });
 
+  test("a fix is asked fresh, and the browser's failure of it shows its own message", async ({
+    page,
+    service,
+  }) => {
+    await page.addInitScript(() => {
+      const asked: PositionOptions[] = [];
+      Object.assign(window, { askedFixes: asked });
+      navigator.geolocation.getCurrentPosition = (_found, failed, options) => {
+        asked.push(options ?? {});
+        failed?.({
+          code: 2,
+          message: 'Position update is unavailable',
+        } as GeolocationPositionError);
+      };
+    });
+    await openHome(page, service);
+
+    await clockButton(page, 'Clock In').click();
+    const message = page.getByText('Position update is unavailable');
+    await expect(message).toBeVisible();
+    await expect(message).toHaveCSS('color', rgb(palette.light.danger));
+    await expect(clockButton(page, 'Clock In')).toBeEnabled();
+    const asked = await page.evaluate(
+      () => (window as unknown as { askedFixes: PositionOptions[] }).askedFixes,
+    );
+    expect(asked).toEqual([expect.objectContaining({ maximumAge: 0, enableHighAccuracy: true })]);
+  });
+
   test('the button stays busy until the new summary has arrived, so a second press sends nothing', async ({
     page,
     service,

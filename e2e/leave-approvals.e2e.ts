@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { answerDialog } from './dialogs';
 import { expect, openAs, test } from './fixtures';
 import { openLeaveForm, pickDate, TIME_ZONE, workingDayNearToday } from './leave-days';
 
@@ -19,7 +20,6 @@ test('an application approved under "Pending" shows approved on the employee\'s 
 }) => {
   const reason = `Journey: cousin’s wedding ${Date.now()}`;
   const employee = page;
-  employee.on('dialog', (dialog) => void dialog.accept());
   await openAs(employee, service, 'employee', '/leaves');
   await openLeaveForm(employee);
   await employee.getByRole('radio', { name: /^CL/ }).click();
@@ -27,13 +27,13 @@ test('an application approved under "Pending" shows approved on the employee\'s 
   await employee.getByLabel('Reason').fill(reason);
   await employee.getByRole('button', { name: 'Submit request' }).click();
   await expect(employee.getByRole('button', { name: 'Apply leave' })).toBeVisible();
+  await answerDialog(employee, 'Leave', {
+    message: 'Leave request submitted for approval.',
+    buttons: ['OK'],
+    press: 'OK',
+  });
 
   const manager = await context.newPage();
-  const questions: string[] = [];
-  manager.on('dialog', (dialog) => {
-    questions.push(dialog.message());
-    void dialog.accept();
-  });
   await openAs(manager, service, 'manager', '/staff/leaves');
   await expect(manager.getByRole('radio', { name: 'Pending' })).toHaveAttribute(
     'aria-checked',
@@ -44,10 +44,14 @@ test('an application approved under "Pending" shows approved on the employee\'s 
   // The reload that takes the decided card off "Pending" waits, so that the card can be read.
   await service.fault({ method: 'GET', path: '/team/leaves', delayMs: 4000 });
   await card.getByRole('button', { name: 'Approve', exact: true }).click();
+  await answerDialog(manager, 'Approve leave?', {
+    message: 'Ananya Sharma · 1 day(s)',
+    buttons: ['No', 'Approve'],
+    press: 'Approve',
+  });
 
   await expect(card).toContainText('Leave approved for Ananya Sharma.');
   await expect(card.getByRole('button', { name: /Approve|Reject/ })).toHaveCount(0);
-  expect(questions).toEqual(['Approve leave?\n\nAnanya Sharma · 1 day(s)']);
   await expect(manager.getByText(reason)).toHaveCount(0, { timeout: 15000 });
 
   await employee.bringToFront();

@@ -1,5 +1,6 @@
 import type { Request } from '@playwright/test';
 
+import { answerDialog } from './dialogs';
 import { expect, test } from './fixtures';
 import {
   addDays,
@@ -108,19 +109,19 @@ test('an application shows under "Pending" with the balance following; a cancel 
   const casual = page.getByRole('progressbar', { name: /^Casual Leave: / });
   const before = Number(/: ([\d.]+) of/.exec((await casual.getAttribute('aria-label'))!)![1]);
 
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
   await openForm(page);
   await page.getByRole('radio', { name: `CL · ${before} left` }).click();
   await pickDate(page, 'From', day);
   await page.getByLabel('Reason').fill(reason);
   await page.getByRole('button', { name: 'Submit request' }).click();
 
+  // The form goes back at once; the alert stays over the Leaves tab until it is dismissed.
   await expect(page.getByText(`Balance ${start.slice(0, 4)}`)).toBeVisible();
-  expect(dialogs).toEqual(['Leave\n\nLeave request submitted for approval.']);
+  await answerDialog(page, 'Leave', {
+    message: 'Leave request submitted for approval.',
+    buttons: ['OK'],
+    press: 'OK',
+  });
   await expect(casual).toHaveAttribute(
     'aria-label',
     `Casual Leave: ${before - 1} of 12 days remaining`,
@@ -135,9 +136,13 @@ test('an application shows under "Pending" with the balance following; a cancel 
   await expect(card).toContainText(shortDate(day));
   await expect(card).toContainText('1 day');
   await card.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await answerDialog(page, 'Cancel leave request?', {
+    message: 'Casual Leave · 1 day(s)',
+    buttons: ['No', 'Cancel request'],
+    press: 'Cancel request',
+  });
 
   await expect(page.getByText('Leave request cancelled.')).toBeVisible();
-  expect(dialogs[1]).toBe('Cancel leave request?\n\nCasual Leave · 1 day(s)');
   await expect(casual).toHaveAttribute(
     'aria-label',
     `Casual Leave: ${before} of 12 days remaining`,

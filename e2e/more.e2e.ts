@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { appDialog, answerDialog } from './dialogs';
 import { expect, openAs, test } from './fixtures';
-import { signInWith } from './pages';
+import { rgb, signInWith } from './pages';
 import type { DemoAccount } from '../demo-service/src/accounts';
+import { palette } from '../src/ui/theme/palette';
 
 type SignedIn = { employee: { full_name: string; employee_code: string } };
 
@@ -30,20 +32,35 @@ test('signing out from More: declining changes nothing, confirming leaves for /l
   const profileCard = page.getByRole('button', { name: 'Open my profile' });
   await expect(profileCard).toContainText(first.employee.full_name);
 
-  const asked: string[] = [];
-  page.once('dialog', (dialog) => {
-    asked.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const question = {
+    message: 'Do you want to sign out of this device?',
+    buttons: ['Cancel', 'Sign out'],
+  };
   await signOutEntry(page).click();
-  await expect.poll(() => asked).toEqual(['Sign out\n\nDo you want to sign out of this device?']);
+  await answerDialog(page, 'Sign out', { ...question, press: 'Cancel' });
   await expect(page).toHaveURL(/\/more$/);
   await expect(profileCard).toContainText(first.employee.full_name);
   await expect(signOutEntry(page)).toBeEnabled();
   expect(logouts).toEqual([]);
 
-  page.once('dialog', (dialog) => void dialog.accept());
+  // The destructive button wears the danger colour, Tab stays among the buttons, Escape cancels.
   await signOutEntry(page).click();
+  const dialog = appDialog(page, 'Sign out');
+  await expect(dialog.getByRole('button', { name: 'Sign out' })).toHaveCSS(
+    'background-color',
+    rgb(palette.light.danger),
+  );
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Sign out' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  expect(logouts).toEqual([]);
+
+  await signOutEntry(page).click();
+  await answerDialog(page, 'Sign out', { ...question, press: 'Sign out' });
   await expect(page).toHaveURL(/\/login$/);
   expect(logouts).toHaveLength(1);
   expect(await page.evaluate(() => window.sessionStorage.getItem('orvanta.token'))).toBeNull();

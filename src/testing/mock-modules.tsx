@@ -26,3 +26,13 @@ export function mockRouterWithHeader() {
     },
   };
 }
+
+/** The location library with every call a mock to set per test; `Accuracy.High` is 4. */
+export function mockExpoLocation() {
+  return {
+    Accuracy: { High: 4 },
+    requestForegroundPermissionsAsync: jest.fn(),
+    getCurrentPositionAsync: jest.fn(),
+    reverseGeocodeAsync: jest.fn(),
+  };
+}

@@ -1,6 +1,13 @@
 import type { GeocodedPlace, LocationService } from '@/core/platform/location.types';
 
-import { captureLocation, PERMISSION_NEEDED, PERMISSION_OFF } from './capture-location';
+import {
+  captureLocation,
+  LOCATION_TIMED_OUT,
+  LOCATION_WAIT_MS,
+  PERMISSION_NEEDED,
+  PERMISSION_OFF,
+  PRECISE_NEEDED,
+} from './capture-location';
 
 jest.mock('expo-location', () => ({}));
 
@@ -98,4 +105,49 @@ test("the platform's failure of the fix is passed on unchanged", async () => {
   const service = fakeService({ currentPosition: jest.fn().mockRejectedValue(off) });
   await expect(captureLocation(service)).rejects.toBe(off);
   expect(service.reverseGeocode).not.toHaveBeenCalled();
+});
+
+test('a permission for an approximate position only is refused with its message and takes no fix', async () => {
+  const service = fakeService({
+    requestPermission: jest
+      .fn()
+      .mockResolvedValue({ granted: true, canAskAgain: true, isApproximate: true }),
+  });
+  await expect(captureLocation(service)).rejects.toThrow(PRECISE_NEEDED);
+  expect(service.currentPosition).not.toHaveBeenCalled();
+});
+
+describe('the wait is limited', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<never>(() => {});
+
+  test.each<[string, Partial<LocationService>]>([
+    ['the permission answer', { requestPermission: jest.fn(never) }],
+    ['the fix', { currentPosition: jest.fn(never) }],
+  ])('%s that never comes fails with its message at the limit, not before', async (_, stuck) => {
+    let failure: unknown;
+    void captureLocation(fakeService(stuck)).catch((error: unknown) => (failure = error));
+
+    await jest.advanceTimersByTimeAsync(LOCATION_WAIT_MS - 1);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe(LOCATION_TIMED_OUT);
+  });
+
+  test('an address lookup that never answers gives the position without an address', async () => {
+    const found = captureLocation(fakeService({ reverseGeocode: jest.fn(never) }));
+    await jest.advanceTimersByTimeAsync(LOCATION_WAIT_MS);
+    await expect(found).resolves.toEqual({ lat: 12.9715988, lng: 77.594562, address: null });
+  });
+
+  test('a finished capture leaves no timer behind', async () => {
+    await captureLocation(fakeService());
+    await captureLocation(
+      fakeService({ currentPosition: jest.fn().mockRejectedValue(new Error('off')) }),
+    ).catch(() => {});
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

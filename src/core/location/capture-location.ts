@@ -8,6 +8,14 @@ export const PERMISSION_NEEDED = 'Location permission is needed to mark attendan
 export const PERMISSION_OFF =
   'Location is turned off for this app. Enable it in your phone Settings to mark attendance.';
 
+export const PRECISE_NEEDED =
+  'Precise location is needed to mark attendance. Turn on "Use precise location" for this app in your phone Settings.';
+export const LOCATION_TIMED_OUT =
+  'Finding your location took too long. Check that location is on and try again.';
+
+/** How long a capture may wait, in all, for the permission answer, the fix and the address. */
+export const LOCATION_WAIT_MS = 30_000;
+
 export const ADDRESS_MAX_CHARS = 250;
 
 const round7 = (degrees: number) => Math.round(degrees * 1e7) / 1e7;
@@ -36,29 +44,50 @@ export function addressOf(place: GeocodedPlace | undefined): string {
 /** The first `max` characters (code points, so that no character is cut in half). */
 const cut = (text: string, max: number) => Array.from(text).slice(0, max).join('');
 
+/** One time limit shared by every step of a capture; `race` fails once it has passed. */
+function startDeadline(ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(LOCATION_TIMED_OUT)), ms);
+  });
+  expired.catch(() => {});
+  return {
+    race: <T>(step: Promise<T>): Promise<T> => Promise.race([step, expired]),
+    stop: () => clearTimeout(timer),
+  };
+}
+
 /**
  * Asks for the location permission when needed, takes one precise fix and looks up its address.
- * Fails with a message fit to show when the permission is refused; a failure of the fix itself is
- * passed on unchanged; a failed address lookup only leaves the address out.
+ * Fails with a message fit to show when the permission is refused, only an approximate position is
+ * allowed, or the whole capture takes longer than LOCATION_WAIT_MS; a failure of the fix itself is
+ * passed on unchanged; a failed or late address lookup only leaves the address out.
  */
 export async function captureLocation(
   service: LocationService = locationService,
 ): Promise<CapturedLocation> {
-  const permission = await service.requestPermission();
-  if (!permission.granted) {
-    throw new Error(permission.canAskAgain ? PERMISSION_NEEDED : PERMISSION_OFF);
-  }
-  const position = await service.currentPosition();
-  let address = '';
+  const deadline = startDeadline(LOCATION_WAIT_MS);
   try {
-    const places = await service.reverseGeocode(position);
-    address = addressOf(places[0]);
-  } catch {
-    // Offline or no geocoder: the place is still recorded by its coordinates.
+    const permission = await deadline.race(service.requestPermission());
+    if (!permission.granted) {
+      throw new Error(permission.canAskAgain ? PERMISSION_NEEDED : PERMISSION_OFF);
+    }
+    // An approximate fix can be kilometres off; sent as the place of a clock-in it would mislead.
+    if (permission.isApproximate) throw new Error(PRECISE_NEEDED);
+    const position = await deadline.race(service.currentPosition());
+    let address = '';
+    try {
+      const places = await deadline.race(service.reverseGeocode(position));
+      address = addressOf(places[0]);
+    } catch {
+      // Offline, no geocoder or out of time: the place is still recorded by its coordinates.
+    }
+    return {
+      lat: round7(position.latitude),
+      lng: round7(position.longitude),
+      address: address ? cut(address, ADDRESS_MAX_CHARS) : null,
+    };
+  } finally {
+    deadline.stop();
   }
-  return {
-    lat: round7(position.latitude),
-    lng: round7(position.longitude),
-    address: address ? cut(address, ADDRESS_MAX_CHARS) : null,
-  };
 }

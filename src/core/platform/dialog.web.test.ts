@@ -1,26 +1,92 @@
 import { alertDialog, confirmDialog, questionDialog } from './dialog';
+import { dialogStore } from './dialog-store';
 
-afterEach(() => jest.restoreAllMocks());
+// The browser's own dialogs are never used: they block the page and cannot name their buttons.
+const confirm = jest.spyOn(window, 'confirm');
+const alert = jest.spyOn(window, 'alert');
 
-test.each([true, false])('the browser confirm answering %p gives %p', async (answer) => {
-  const confirm = jest.spyOn(window, 'confirm').mockReturnValue(answer);
-
-  await expect(confirmDialog('Sign out?', 'You will need to sign in again.', 'Yes')).resolves.toBe(
-    answer,
-  );
-  expect(confirm).toHaveBeenCalledWith('Sign out?\n\nYou will need to sign in again.');
+afterEach(() => {
+  while (dialogStore.current()) dialogStore.current()?.settle(null);
+  expect(confirm).not.toHaveBeenCalled();
+  expect(alert).not.toHaveBeenCalled();
 });
 
-test.each([true, false])('the browser confirm answering a question %p gives %p', async (answer) => {
-  const confirm = jest.spyOn(window, 'confirm').mockReturnValue(answer);
-  await expect(
-    questionDialog('Sign out', 'Do you want to sign out of this device?', 'Sign out', true),
-  ).resolves.toBe(answer);
-  expect(confirm).toHaveBeenCalledWith('Sign out\n\nDo you want to sign out of this device?');
+const shown = () => {
+  const dialog = dialogStore.current();
+  return dialog && { title: dialog.title, message: dialog.message, buttons: dialog.buttons };
+};
+
+test.each([
+  [
+    'a destructive question',
+    () => questionDialog('Sign out', 'Do you want to sign out of this device?', 'Sign out', true),
+    {
+      title: 'Sign out',
+      message: 'Do you want to sign out of this device?',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Sign out', style: 'destructive' },
+      ],
+    },
+  ],
+  [
+    'a plain question',
+    () => questionDialog('Submit', 'Send the form?', 'Send', false, 'Not yet'),
+    {
+      title: 'Submit',
+      message: 'Send the form?',
+      buttons: [
+        { text: 'Not yet', style: 'cancel' },
+        { text: 'Send', style: 'default' },
+      ],
+    },
+  ],
+  [
+    'a confirmation',
+    () => confirmDialog('Cancel leave request?', 'Casual Leave · 1 day(s)', 'Cancel request'),
+    {
+      title: 'Cancel leave request?',
+      message: 'Casual Leave · 1 day(s)',
+      buttons: [
+        { text: 'No', style: 'cancel' },
+        { text: 'Cancel request', style: 'destructive' },
+      ],
+    },
+  ],
+])('%s is drawn with its title, message and buttons', (_, ask, dialog) => {
+  void ask();
+  expect(shown()).toEqual(dialog);
 });
 
-test('the alert goes to the browser alert', () => {
-  const alert = jest.spyOn(window, 'alert').mockImplementation(() => {});
-  alertDialog('Leave applied', 'Your request was sent.');
-  expect(alert).toHaveBeenCalledWith('Leave applied\n\nYour request was sent.');
+test.each<[string, number | null, boolean]>([
+  ['the confirming button', 1, true],
+  ['the cancelling button', 0, false],
+  ['a dismissal', null, false],
+])('answering with %s (%p) gives %p', async (_, answer, expected) => {
+  const result = confirmDialog('Approve leave?', 'Asha Rao · 2 day(s)', 'Approve');
+  dialogStore.current()?.settle(answer);
+  await expect(result).resolves.toBe(expected);
+  expect(dialogStore.current()).toBeNull();
+});
+
+test('an alert returns at once and waits its turn behind an open question', async () => {
+  const question = confirmDialog('Approve leave?', 'Asha Rao · 2 day(s)', 'Approve');
+  expect(alertDialog('Leave', 'Leave request submitted for approval.')).toBeUndefined();
+  expect(shown()?.title).toBe('Approve leave?');
+
+  dialogStore.current()?.settle(1);
+  await expect(question).resolves.toBe(true);
+  expect(shown()).toEqual({
+    title: 'Leave',
+    message: 'Leave request submitted for approval.',
+    buttons: [{ text: 'OK', style: 'default' }],
+  });
+});
+
+test('only the first answer counts', async () => {
+  const result = confirmDialog('Sign out?', 'Sure?', 'Sign out');
+  const dialog = dialogStore.current();
+  dialog?.settle(1);
+  dialog?.settle(0);
+  await expect(result).resolves.toBe(true);
 });

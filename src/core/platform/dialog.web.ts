@@ -1,13 +1,30 @@
+import { dialogStore } from './dialog-store';
 import type { AlertDialog, ConfirmDialog, QuestionDialog } from './dialog.types';
 
-// React Native's Alert does nothing in the browser, so the browser's own dialogs stand in.
-// They cannot label or colour their buttons, so only the title and the message are shown.
-export const questionDialog: QuestionDialog = (title, message) =>
-  Promise.resolve(window.confirm(`${title}\n\n${message}`));
+// React Native's Alert does nothing in the browser, and the browser's own dialogs can neither
+// name nor mark their buttons and block the page: the app draws these itself (DialogHost).
+
+export const questionDialog: QuestionDialog = async (
+  title,
+  message,
+  confirmText,
+  isDestructive,
+  cancelText = 'Cancel',
+) => {
+  const answer = await dialogStore.open({
+    title,
+    message,
+    buttons: [
+      { text: cancelText, style: 'cancel' },
+      { text: confirmText, style: isDestructive ? 'destructive' : 'default' },
+    ],
+  });
+  return answer === 1;
+};
 
 export const confirmDialog: ConfirmDialog = (title, message, confirmText) =>
-  questionDialog(title, message, confirmText, true);
+  questionDialog(title, message, confirmText, true, 'No');
 
 export const alertDialog: AlertDialog = (title, message) => {
-  window.alert(`${title}\n\n${message}`);
+  void dialogStore.open({ title, message, buttons: [{ text: 'OK', style: 'default' }] });
 };

@@ -1,10 +1,13 @@
-import { reverseGeocodeAsync } from 'expo-location';
+import { Accuracy, getCurrentPositionAsync, reverseGeocodeAsync } from 'expo-location';
 
-import { currentPosition, requestPermission } from './location-fix';
+import { requestPermission } from './location-fix';
 import type { LocationService } from './location.types';
 
 export const locationService: LocationService = {
   requestPermission,
-  currentPosition,
+  currentPosition: async () => {
+    const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.High });
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  },
   reverseGeocode: (position) => reverseGeocodeAsync(position),
 };

@@ -1,5 +1,10 @@
 /** The answer to the foreground location permission request. */
-export type LocationPermission = { granted: boolean; canAskAgain: boolean };
+export type LocationPermission = {
+  granted: boolean;
+  canAskAgain: boolean;
+  /** Android 12 and later let a person grant only an approximate position, off by up to ~2 km. */
+  isApproximate?: boolean;
+};
 
 export type Coordinates = { latitude: number; longitude: number };
 

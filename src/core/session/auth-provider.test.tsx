@@ -54,8 +54,8 @@ async function failureOf(action: () => Promise<unknown>): Promise<unknown> {
 }
 
 let cache: ServerCache;
-function startWith<T>(stored: Record<string, string>, hook: () => T) {
-  mockStore = memoryStore(stored);
+function startWith<T>(stored: Record<string, string>, hook: () => T, store = memoryStore(stored)) {
+  mockStore = store;
   cache = new ServerCache({ retryPause: () => 0 });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ServerCacheProvider cache={cache}>
@@ -289,6 +289,28 @@ describe('answers that outlive their session', () => {
     await waitFor(() => expect(result.current.status).toBe('signedOut'));
     await act(() => result.current.refresh());
     expect(result.current.user).toBeUndefined();
+  });
+});
+
+describe('a secure store that cannot be read (its key lost in a backup restore)', () => {
+  test('signs out at start, and a sign-in then makes a new device suffix and keeps the token', async () => {
+    const unreadable = memoryStore({ 'orvanta.token': 'old', 'orvanta.device': 'k3x9qa' });
+    unreadable.get = () => {
+      throw new Error('Could not decrypt the value');
+    };
+    const { result } = startWith({}, useAuth, unreadable);
+    await waitFor(() => expect(result.current.status).toBe('signedOut'));
+    expect(unreadable.values.has('orvanta.token')).toBe(false);
+    expect(mockGet).not.toHaveBeenCalled();
+
+    mockPost.mockResolvedValue({ token: 'new-token', user: employeeUser, employee });
+    await act(() => result.current.signIn('EMP0001', 'pw'));
+    expect(result.current.status).toBe('signedIn');
+    expect(mockPost).toHaveBeenCalledWith(
+      '/auth/login',
+      expect.objectContaining({ device_name: expect.stringMatching(/^ABC-100 – [0-9a-z]{6}$/) }),
+    );
+    expect(unreadable.values.get('orvanta.token')).toBe('new-token');
   });
 });
 

@@ -85,7 +85,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     started.current = true;
     setUnauthorizedHandler(() => void clearSession());
     (async () => {
-      const token = await storage.get(TOKEN_KEY).catch(() => null);
+      let token: string | null;
+      try {
+        token = await storage.get(TOKEN_KEY);
+      } catch {
+        // An unreadable store (its key lost in a backup restore) holds no session to resume.
+        await clearSession();
+        return;
+      }
       if (!token) {
         setState(SIGNED_OUT);
         return;

@@ -7,7 +7,8 @@ const randomSuffix = (): string =>
   Array.from({ length: 6 }, () => SUFFIX_ALPHABET[Math.floor(Math.random() * 36)]).join('');
 
 async function deviceSuffix(): Promise<string> {
-  const stored = await storage.get(DEVICE_KEY);
+  // A suffix that cannot be read is made anew, so that an unreadable store does not bar sign-in.
+  const stored = await storage.get(DEVICE_KEY).catch(() => null);
   if (stored) return stored;
   const suffix = randomSuffix();
   await storage.set(DEVICE_KEY, suffix);

@@ -4,9 +4,12 @@ import type { KeyValueStore } from '../platform/secure-store';
 export const TOKEN_KEY = 'orvanta.token';
 export const DEVICE_KEY = 'orvanta.device';
 
-/** The only door to the secure store: screens never touch it. */
+/**
+ * The only door to the secure store: screens never touch it. Every operation fails as a rejected
+ * promise, also when the platform's store throws at once.
+ */
 export const storage: KeyValueStore = {
-  get: (key) => secureStore.get(key),
-  set: (key, value) => secureStore.set(key, value),
-  remove: (key) => secureStore.remove(key),
+  get: async (key) => secureStore.get(key),
+  set: async (key, value) => secureStore.set(key, value),
+  remove: async (key) => secureStore.remove(key),
 };

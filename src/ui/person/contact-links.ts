@@ -17,36 +17,49 @@ export function smsUrl(phone: string | null | undefined): string | undefined {
   return /\d/.test(number) ? `sms:${number}` : undefined;
 }
 
-export type WhatsAppOptions = {
-  /** Removes one leading "+" before the chat number is worked out (the team employee detail). */
-  dropLeadingPlus?: boolean;
-};
-
-/** The click-to-chat link; a ten-digit number is taken as Indian and gets "91" in front. */
-export function whatsAppUrl(
-  phone: string | null | undefined,
-  { dropLeadingPlus = false }: WhatsAppOptions = {},
-): string | undefined {
-  let number = phoneDigits(phone);
-  if (dropLeadingPlus && number.startsWith('+')) number = number.slice(1);
-  if (!/\d/.test(number)) return undefined;
-  const chat = /^\d{10}$/.test(number) ? `91${number}` : number;
+/**
+ * The click-to-chat link. Click-to-chat takes digits only, so every "+" goes; a ten-digit number
+ * is taken as Indian and gets "91" in front. Undefined when no digit is left.
+ */
+export function whatsAppUrl(phone: string | null | undefined): string | undefined {
+  const number = phoneDigits(phone).replace(/\D/g, '');
+  if (number === '') return undefined;
+  const chat = number.length === 10 ? `91${number}` : number;
   return `${WHATSAPP_HOST}/${chat}`;
 }
 
-// Anything that could end the address inside a mailto: link and start a query (a hidden copy, a
-// written body), a second address, or a header: blanks and controls, the URL delimiters, "%"
-// (decoded by mail apps into any of these), quotes and angle brackets.
-const NOT_IN_PLAIN_ADDRESS = /[\s\p{Cc}?&#,/:;<>%"'`]/u;
+// The usual form of an address: a local part of dot-separated runs of letters (with their marks),
+// digits and the symbols that mail allows without quotes (o'brien, a/b, asha+jobs), and a domain
+// of two or more dot-separated labels of letters, digits and inner hyphens. Quoted local parts,
+// comments, address literals and display names are not taken.
+const LOCAL_RUN = "[\\p{L}\\p{M}\\p{N}!#$%&'*+/=?^_`{|}~-]+";
+const LABEL = '[\\p{L}\\p{N}](?:[\\p{L}\\p{M}\\p{N}-]*[\\p{L}\\p{M}\\p{N}])?';
+const EMAIL_ADDRESS = new RegExp(
+  `^(${LOCAL_RUN}(?:\\.${LOCAL_RUN})*)@(${LABEL}(?:\\.${LABEL})+)$`,
+  'u',
+);
+const LOCAL_MAX = 64;
+const ADDRESS_MAX = 254;
 
-/** True for exactly one plain e-mail address: one "@" with text on both sides and nothing else. */
-export function isPlainEmail(text: string | null | undefined): text is string {
-  if (typeof text !== 'string' || NOT_IN_PLAIN_ADDRESS.test(text)) return false;
-  const parts = text.split('@');
-  return parts.length === 2 && parts[0] !== '' && parts[1] !== '';
+function addressParts(text: string | null | undefined): { local: string; domain: string } | null {
+  if (typeof text !== 'string' || text.length > ADDRESS_MAX) return null;
+  const [, local, domain] = EMAIL_ADDRESS.exec(text) ?? [];
+  if (local === undefined || domain === undefined || local.length > LOCAL_MAX) return null;
+  return { local, domain };
 }
 
-/** `mailto:` with the address as it is, or undefined unless it is one plain address. */
+/** True for exactly one e-mail address of the usual form, with nothing around it. */
+export function isPlainEmail(text: string | null | undefined): text is string {
+  return addressParts(text) !== null;
+}
+
+/**
+ * `mailto:` with the address, or undefined unless it is one address of the usual form. Both parts
+ * are percent-encoded, so that no character of the address ("?", "&", "#", "%", ",") can start a
+ * header, a body or a second recipient.
+ */
 export function mailtoUrl(email: string | null | undefined): string | undefined {
-  return isPlainEmail(email) ? `mailto:${email}` : undefined;
+  const parts = addressParts(email);
+  if (!parts) return undefined;
+  return `mailto:${encodeURIComponent(parts.local)}@${encodeURIComponent(parts.domain)}`;
 }

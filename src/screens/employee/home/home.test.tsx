@@ -3,7 +3,13 @@ import { router } from 'expo-router';
 import { Linking, StyleSheet } from 'react-native';
 
 import { ApiError, get, post } from '@/core/api';
-import { PERMISSION_NEEDED, PERMISSION_OFF } from '@/core/location';
+import {
+  LOCATION_TIMED_OUT,
+  LOCATION_WAIT_MS,
+  PERMISSION_NEEDED,
+  PERMISSION_OFF,
+  PRECISE_NEEDED,
+} from '@/core/location';
 import { locationService } from '@/core/platform/location';
 import { attendanceKeys } from '@/screens/employee/attendance/queries';
 import { deferred } from '@/testing/deferred';
@@ -334,6 +340,34 @@ describe('clocking in and out', () => {
       expect(location.currentPosition).not.toHaveBeenCalled();
     },
   );
+
+  test('approximate location only shows the request for precise location and sends nothing', async () => {
+    location.requestPermission.mockResolvedValue({
+      granted: true,
+      canAskAgain: true,
+      isApproximate: true,
+    });
+    await openHome(sparseSummary({ can_clock_in: true }));
+    fireEvent.press(actionButton('Clock In'));
+
+    expect(await screen.findByText(PRECISE_NEEDED)).toHaveStyle({ color: palette.light.danger });
+    expect(actionButton('Clock In')).not.toBeBusy();
+    expect(mockPost).not.toHaveBeenCalled();
+  });
+
+  test('a fix that never comes ends the wait at the limit with its message and frees the button', async () => {
+    jest.useFakeTimers();
+    location.currentPosition.mockReturnValue(new Promise(() => {}));
+    await openHome(sparseSummary({ can_clock_in: true }));
+    fireEvent.press(actionButton('Clock In'));
+    await act(() => jest.advanceTimersByTimeAsync(LOCATION_WAIT_MS - 1));
+    expect(actionButton('Getting your location…')).toBeBusy();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(LOCATION_TIMED_OUT)).toHaveStyle({ color: palette.light.danger });
+    expect(actionButton('Clock In')).not.toBeBusy();
+    expect(mockPost).not.toHaveBeenCalled();
+  });
 
   test('the next press clears the notice', async () => {
     location.requestPermission.mockResolvedValue({ granted: false, canAskAgain: true });

@@ -4,7 +4,7 @@ import { ContactButton, mailtoUrl, telUrl, whatsAppUrl } from '@/ui/person';
 
 import type { Candidate } from './types';
 
-/** Call and WhatsApp for a phone with digits, Email for an address; a leading "+" is kept. */
+/** Call and WhatsApp for a phone with digits, Email for an address of the usual form. */
 export function CandidateContacts({ candidate }: { candidate: Candidate }) {
   const call = telUrl(candidate.phone);
   const chat = whatsAppUrl(candidate.phone);

@@ -89,7 +89,7 @@ test('rich answer: contacts with the "+" kept, particulars, and a card per appli
   }
   expect(openedLinks()).toEqual([
     'tel:+919876543210',
-    'https://wa.me/+919876543210',
+    'https://wa.me/919876543210',
     'mailto:venkat.s@example.in',
   ]);
   for (const value of [

@@ -15,8 +15,7 @@ export function EmployeeCard({ employee }: EmployeeCardProps) {
     .join(' · ');
   const call = telUrl(employee.phone);
   const sms = smsUrl(employee.phone);
-  // The chat number loses a leading "+" here, so that a stored "+91…" and "98…" reach one chat.
-  const chat = whatsAppUrl(employee.phone, { dropLeadingPlus: true });
+  const chat = whatsAppUrl(employee.phone);
   return (
     <Card style={styles.card}>
       <Avatar name={employee.full_name} url={employee.avatar_url} size={72} />
