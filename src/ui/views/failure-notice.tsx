@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { radius, useColors } from '@/ui/theme';
+import { legibleOn, radius, useColors } from '@/ui/theme';
 
 import { RetryButton } from './retry-button';
 import { T } from './text';
@@ -19,7 +19,7 @@ export function FailureNotice({ message, onRetry, isRetrying = false }: FailureN
     <View style={[styles.box, { backgroundColor: colors.dangerSoft }]}>
       <T
         variant="small"
-        color={colors.danger}
+        color={legibleOn(colors.danger, colors.dangerSoft)}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >

@@ -319,7 +319,9 @@ describe('clocking in and out', () => {
       fireEvent.press(actionButton('Clock In'));
 
       const notice = await screen.findByText(shown);
-      expect(notice).toHaveStyle({ color: legibleOn(palette.light.danger, palette.light.dangerSoft) });
+      expect(notice).toHaveStyle({
+        color: legibleOn(palette.light.danger, palette.light.dangerSoft),
+      });
       expect(actionButton('Clock In')).not.toBeBusy();
       expect(mockGet).toHaveBeenCalledTimes(1);
     },
@@ -335,7 +337,9 @@ describe('clocking in and out', () => {
       await openHome(sparseSummary({ can_clock_in: true }));
       fireEvent.press(actionButton('Clock In'));
 
-      expect(await screen.findByText(shown)).toHaveStyle({ color: legibleOn(palette.light.danger, palette.light.dangerSoft) });
+      expect(await screen.findByText(shown)).toHaveStyle({
+        color: legibleOn(palette.light.danger, palette.light.dangerSoft),
+      });
       expect(mockPost).not.toHaveBeenCalled();
       expect(location.currentPosition).not.toHaveBeenCalled();
     },
@@ -350,7 +354,9 @@ describe('clocking in and out', () => {
     await openHome(sparseSummary({ can_clock_in: true }));
     fireEvent.press(actionButton('Clock In'));
 
-    expect(await screen.findByText(PRECISE_NEEDED)).toHaveStyle({ color: palette.light.danger });
+    expect(await screen.findByText(PRECISE_NEEDED)).toHaveStyle({
+      color: legibleOn(palette.light.danger, palette.light.dangerSoft),
+    });
     expect(actionButton('Clock In')).not.toBeBusy();
     expect(mockPost).not.toHaveBeenCalled();
   });
@@ -364,7 +370,9 @@ describe('clocking in and out', () => {
     expect(actionButton('Getting your location…')).toBeBusy();
 
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByText(LOCATION_TIMED_OUT)).toHaveStyle({ color: palette.light.danger });
+    expect(screen.getByText(LOCATION_TIMED_OUT)).toHaveStyle({
+      color: legibleOn(palette.light.danger, palette.light.dangerSoft),
+    });
     expect(actionButton('Clock In')).not.toBeBusy();
     expect(mockPost).not.toHaveBeenCalled();
   });
