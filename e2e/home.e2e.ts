@@ -102,7 +102,10 @@ test.describe('with the position allowed', () => {
     await clockButton(page, 'Clock In').click();
     const message = page.getByText('Position update is unavailable');
     await expect(message).toBeVisible();
-    await expect(message).toHaveCSS('color', rgb(palette.light.danger));
+    await expect(message).toHaveCSS(
+      'color',
+      rgb(legibleOn(palette.light.danger, palette.light.dangerSoft)),
+    );
     await expect(clockButton(page, 'Clock In')).toBeEnabled();
     const asked = await page.evaluate(
       () => (window as unknown as { askedFixes: PositionOptions[] }).askedFixes,
