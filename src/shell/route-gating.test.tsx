@@ -31,7 +31,12 @@ const routes = {
   '(app)/change-password': page('Change password'),
   '(app)/staff/index': page('Staff home'),
   '(app)/staff/team': page('Team'),
+  '(app)/complete-profile': page('Complete profile'),
+  '(app)/manage/hiring': page('Hiring'),
+  '(app)/manage/employee/[id]': page('Employee'),
+  '(app)/manage/grievance/[id]': page('Grievance'),
   '(app)/manage/job/[id]': page('Job'),
+  '(app)/manage/candidate/[id]': page('Candidate'),
 };
 
 const employee: User = { type: 'employee', name: 'Asha', username: 'EMP0001', permissions: [] };
