@@ -164,7 +164,7 @@ test('a sparse employee: no photo, no names, no designation or company', async (
   expect(subtitleOf('Alerts')).toBe('Alerts and warnings');
 });
 
-test('a rich employee: a photo and long non-Latin names', async () => {
+test('a rich employee: a photo and long non-Latin names, whole', async () => {
   const fullName = 'அனன்யா சுப்பிரமணியன் ராமகிருஷ்ணன் '.repeat(4).trim();
   mockSession.employee = {
     ...EMPLOYEE,
@@ -175,7 +175,7 @@ test('a rich employee: a photo and long non-Latin names', async () => {
   mockGet.mockResolvedValue(summary({ unread_alerts: 120 }));
   await renderMore();
 
-  expect(screen.getByText(fullName)).toHaveProp('numberOfLines', 1);
+  expect(screen.getByText(fullName)).not.toHaveProp('numberOfLines');
   expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
     uri: 'https://hr.example.in/photos/1.jpg',
   });

@@ -29,9 +29,7 @@ export function ProfileCard({ employee, onPress }: ProfileCardProps) {
           initials={nameInitials(employee?.first_name, employee?.last_name)}
         />
         <View style={styles.column}>
-          <T variant="h2" numberOfLines={1}>
-            {employee?.full_name || NONE}
-          </T>
+          <T variant="h2">{employee?.full_name || NONE}</T>
           {identifiers ? <T variant="muted">{identifiers}</T> : null}
           {company ? <T variant="muted">{company}</T> : null}
         </View>

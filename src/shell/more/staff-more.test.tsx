@@ -101,11 +101,11 @@ test('a sparse user: no name, label, email, photo or rights', () => {
   expect(screen.getByText(/^Orvanta · Version /)).toBeOnTheScreen();
 });
 
-test('a rich user: a photo and a long non-Latin name on one line', () => {
+test('a rich user: a photo and a long non-Latin name, whole', () => {
   const name = 'ராஜலட்சுமி வேங்கடசுப்பிரமணியன் '.repeat(4).trim();
   mockSession.user = { ...MANAGER, name, avatar_url: 'https://hr.example.in/photos/7.jpg' };
   renderScreen(<StaffMore />);
-  expect(screen.getByText(name)).toHaveProp('numberOfLines', 1);
+  expect(screen.getByText(name)).not.toHaveProp('numberOfLines');
   expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
     uri: 'https://hr.example.in/photos/7.jpg',
   });

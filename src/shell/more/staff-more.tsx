@@ -25,9 +25,7 @@ export function StaffMore() {
       <Card style={styles.person}>
         <Avatar name={user?.name || '?'} url={user?.avatar_url} size={60} />
         <View style={styles.column}>
-          <T variant="h2" numberOfLines={1}>
-            {user?.name ?? ''}
-          </T>
+          <T variant="h2">{user?.name ?? ''}</T>
           {identifiers ? <T variant="muted">{identifiers}</T> : null}
           {user?.email ? <T variant="muted">{user.email}</T> : null}
         </View>

@@ -76,7 +76,7 @@ export function DatePicker({
         ]}
       >
         <Ionicons name="calendar-outline" size={18} color={colors.muted} />
-        <T style={styles.text} color={value ? colors.text : ink.faint} numberOfLines={1}>
+        <T style={styles.text} color={value ? colors.text : ink.faint}>
           {shownText}
         </T>
         {disabled ? null : <Ionicons name="chevron-down" size={18} color={colors.faint} />}

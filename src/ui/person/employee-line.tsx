@@ -21,12 +21,8 @@ export function EmployeeLine({ employee, right }: EmployeeLineProps) {
     <View style={styles.row}>
       <Avatar name={employee.full_name} url={employee.avatar_url} />
       <View style={styles.column}>
-        <T variant="h3" numberOfLines={1}>
-          {employee.full_name}
-        </T>
-        <T variant="muted" numberOfLines={1}>
-          {identifierLine(employee)}
-        </T>
+        <T variant="h3">{employee.full_name}</T>
+        <T variant="muted">{identifierLine(employee)}</T>
       </View>
       {right}
     </View>

@@ -96,12 +96,12 @@ test('the content scrolls under a fixed header and keeps clear of the bottom ins
   expect(content.props.bounces).toBe(false);
 });
 
-test('a long title is cut to one line; an empty one leaves the close button alone', () => {
-  renderSheet(true, 'A title long enough to need cutting at the end of its only line');
+test('a long title wraps whole; an empty one leaves the close button alone', () => {
+  renderSheet(true, 'A title long enough to need a second line on a small phone');
   expect(
-    screen.getByText('A title long enough to need cutting at the end of its only line').props
+    screen.getByText('A title long enough to need a second line on a small phone').props
       .numberOfLines,
-  ).toBe(1);
+  ).toBeUndefined();
   screen.unmount();
 
   renderSheet(true, '');

@@ -57,7 +57,7 @@ export function BottomSheet({ visible, onClose, title, children }: BottomSheetPr
           <View style={[styles.grabber, { backgroundColor: colors.border }]} />
           <View style={styles.header}>
             {title ? (
-              <T variant="h2" numberOfLines={1} style={styles.title}>
+              <T variant="h2" style={styles.title}>
                 {title}
               </T>
             ) : null}

@@ -29,9 +29,7 @@ export function Row({ title, subtitle, icon, tint, right, onPress }: RowProps) {
         </View>
       ) : null}
       <View style={styles.column}>
-        <T variant="h3" numberOfLines={1}>
-          {title}
-        </T>
+        <T variant="h3">{title}</T>
         {subtitle ? (
           <T variant="muted" numberOfLines={2}>
             {subtitle}

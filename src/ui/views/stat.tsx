@@ -28,9 +28,7 @@ export function Stat({ label, value, icon, tone = 'primary' }: StatProps) {
         </View>
       ) : null}
       <View style={styles.column}>
-        <T variant="muted" numberOfLines={1}>
-          {label}
-        </T>
+        <T variant="muted">{label}</T>
         <T variant="h2">{value}</T>
       </View>
     </Card>

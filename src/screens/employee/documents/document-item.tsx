@@ -37,15 +37,13 @@ export function DocumentItem({ doc, isFetching, onOpen }: DocumentItemProps) {
       </View>
       <View style={styles.column}>
         <View style={styles.titleRow}>
-          <T variant="h3" numberOfLines={1} style={styles.grow}>
+          <T variant="h3" style={styles.grow}>
             {doc.type_label}
           </T>
           <Badge status={doc.status} />
         </View>
         {doc.document_number ? <T variant="small">{doc.document_number}</T> : null}
-        <T variant="muted" numberOfLines={1}>
-          {fileLine}
-        </T>
+        <T variant="muted">{fileLine}</T>
         {doc.status === 'rejected' && doc.remarks ? (
           <Notice tone="danger" message={`Rejected: ${doc.remarks}`} />
         ) : doc.remarks ? (

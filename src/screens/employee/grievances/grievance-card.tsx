@@ -25,7 +25,7 @@ export function GrievanceCard({ ticket, onPress }: GrievanceCardProps) {
         {ticket.subject}
       </T>
       <View style={styles.line}>
-        <T variant="muted" numberOfLines={1} style={styles.grow}>
+        <T variant="muted" style={styles.grow}>
           {`${ticket.category_label} · ${formatDate(ticket.created_at)}`}
         </T>
         <View accessible accessibilityLabel={repliesLabel(replies)} style={styles.count}>

@@ -49,9 +49,7 @@ export function HomeHeader({ employee, greetingName, unreadAlerts }: HomeHeaderP
       </Pressable>
       <View style={styles.names}>
         <Greeting />
-        <T variant="h2" numberOfLines={1}>
-          {name}
-        </T>
+        <T variant="h2">{name}</T>
       </View>
       <Pressable
         accessibilityRole="button"

@@ -77,9 +77,7 @@ function Balances({ balances, pending }: { balances: HomeLeaveBalance[]; pending
         <View style={styles.wrap}>
           {shown.map((balance, index) => (
             <Card key={`${balance.leave_type?.id ?? index}`} style={styles.balance}>
-              <T variant="label" numberOfLines={1}>
-                {balance.leave_type?.code ?? ''}
-              </T>
+              <T variant="label">{balance.leave_type?.code ?? ''}</T>
               <View style={styles.days}>
                 <T variant="h3">{String(balance.remaining)}</T>
                 <T variant="muted">{`/ ${balance.allotted}`}</T>
@@ -110,7 +108,7 @@ function LatestPayslip({ payslip }: { payslip: NonNullable<HomeSummary['latest_p
           <Ionicons name="wallet" size={22} color={colors.success} />
         </View>
         <View style={styles.grow}>
-          <T variant="muted" numberOfLines={1}>{`${payslip.period} · Net pay`}</T>
+          <T variant="muted">{`${payslip.period} · Net pay`}</T>
           <T variant="h2">{formatMoney(payslip.net_pay)}</T>
         </View>
         <Ionicons name="chevron-forward" size={18} color={colors.faint} />

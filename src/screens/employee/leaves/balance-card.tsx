@@ -25,9 +25,7 @@ export function BalanceCard({ balance }: BalanceCardProps) {
           </T>
         ) : null}
       </View>
-      <T variant="small" numberOfLines={1}>
-        {type.name}
-      </T>
+      <T variant="small">{type.name}</T>
       <View style={styles.figure}>
         <T variant="h2">{left}</T>
         <T variant="muted">/ {of} left</T>

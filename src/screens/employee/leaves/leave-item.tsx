@@ -29,7 +29,7 @@ export function LeaveItem({ leave, onCancel, cancelling }: LeaveItemProps) {
             {type.code}
           </T>
         </View>
-        <T variant="h3" numberOfLines={1} style={styles.grow}>
+        <T variant="h3" style={styles.grow}>
           {type.name}
         </T>
         <Badge status={leave.status} label={leave.status_label} />

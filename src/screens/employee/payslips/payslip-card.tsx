@@ -28,11 +28,7 @@ export function PayslipCard({ payslip, onPress }: PayslipCardProps) {
       </View>
       <View style={styles.middle}>
         <T variant="h3">{payslip.period}</T>
-        {payslip.company ? (
-          <T variant="muted" numberOfLines={1}>
-            {payslip.company.name}
-          </T>
-        ) : null}
+        {payslip.company ? <T variant="muted">{payslip.company.name}</T> : null}
         <T variant="muted">{daysLine(payslip.paid_days, payslip.lop_days)}</T>
       </View>
       <View style={styles.right}>

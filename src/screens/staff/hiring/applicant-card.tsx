@@ -17,7 +17,7 @@ export function ApplicantCard({ application, onPress }: ApplicantCardProps) {
   return (
     <Card style={styles.card} onPress={onPress}>
       <View style={styles.row}>
-        <T variant="h3" numberOfLines={1} style={styles.grow}>
+        <T variant="h3" style={styles.grow}>
           {application.candidate?.name ?? 'Candidate'}
         </T>
         <ApplicationBadge application={application} />

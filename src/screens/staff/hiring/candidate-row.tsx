@@ -15,19 +15,13 @@ export function CandidateRow({ candidate, onPress }: CandidateRowProps) {
   return (
     <Card style={styles.card} onPress={onPress}>
       <View style={styles.row}>
-        <T variant="h3" numberOfLines={1} style={styles.grow}>
+        <T variant="h3" style={styles.grow}>
           {candidate.name}
         </T>
         {first ? <ApplicationBadge application={first} /> : null}
       </View>
-      <T variant="muted" numberOfLines={1}>
-        {candidateLine(candidate)}
-      </T>
-      {first ? (
-        <T variant="small" numberOfLines={1}>
-          {titles}
-        </T>
-      ) : null}
+      <T variant="muted">{candidateLine(candidate)}</T>
+      {first ? <T variant="small">{titles}</T> : null}
     </Card>
   );
 }

@@ -18,9 +18,7 @@ export function JobRow({ job, onPress }: JobRowProps) {
         </T>
         {newCount > 0 ? <Badge status="pending" label={`${newCount} new`} /> : null}
       </View>
-      <T variant="muted" numberOfLines={1}>
-        {jobPlaceLine(job)}
-      </T>
+      <T variant="muted">{jobPlaceLine(job)}</T>
       <T variant="small">{jobCountsLine(job)}</T>
     </Card>
   );

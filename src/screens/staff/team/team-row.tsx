@@ -23,11 +23,7 @@ export const TeamRow = memo(function TeamRow({ row, onPress }: TeamRowProps) {
         employee={row.employee}
         right={<Badge status={badge.status} label={badge.label} />}
       />
-      {line ? (
-        <T variant="muted" numberOfLines={1}>
-          {line}
-        </T>
-      ) : null}
+      {line ? <T variant="muted">{line}</T> : null}
     </Card>
   );
 });
