@@ -3,6 +3,7 @@ import {
   Pressable,
   StyleSheet,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -11,6 +12,7 @@ import { ON_FILL, radius, TRANSPARENT, useColors, type Palette } from '@/ui/them
 import type { IconName } from './icon';
 import Ionicons from './ionicons';
 import { T } from './text';
+import { MIN_TOUCH, touchArea } from './touch-area';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'success' | 'ghost';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -43,6 +45,17 @@ const sizes: Record<ButtonSize, { paddingVertical: number; fontSize: number; ico
   md: { paddingVertical: 12, fontSize: 15, iconSize: 18 },
   lg: { paddingVertical: 16, fontSize: 17, iconSize: 22 },
 };
+
+/**
+ * The drawn button is as high as its size makes it; a smaller one is pressed over the least touch
+ * area, reaching past its drawing without moving what is around it.
+ */
+const touchAreas = Object.fromEntries(
+  Object.entries(sizes).map(([size, { paddingVertical, fontSize }]) => {
+    const drawnHeight = 2 * paddingVertical + Math.round(fontSize * 1.2) + 2;
+    return [size, touchArea(MIN_TOUCH, drawnHeight)];
+  }),
+) as Record<ButtonSize, ViewStyle>;
 
 const ignorePress = () => {};
 
@@ -77,20 +90,21 @@ export function Button({
       // While loading the button keeps the touch (so nothing behind it reacts) and does nothing.
       onPress={loading ? ignorePress : onPress}
       style={({ pressed }) => [
-        styles.button,
-        paint,
+        touchAreas[size],
         { opacity: disabled ? 0.5 : pressed || loading ? 0.85 : 1 },
         style,
       ]}
     >
-      {loading ? (
-        <ActivityIndicator size="small" color={contentColor} />
-      ) : icon ? (
-        <Ionicons name={icon} size={iconSize} color={contentColor} />
-      ) : null}
-      <T style={[styles.title, { fontSize }]} color={contentColor}>
-        {title}
-      </T>
+      <View style={[styles.button, paint]}>
+        {loading ? (
+          <ActivityIndicator size="small" color={contentColor} />
+        ) : icon ? (
+          <Ionicons name={icon} size={iconSize} color={contentColor} />
+        ) : null}
+        <T style={[styles.title, { fontSize }]} color={contentColor}>
+          {title}
+        </T>
+      </View>
     </Pressable>
   );
 }

@@ -12,6 +12,7 @@ import {
 import { radius, useColors } from '@/ui/theme';
 
 import { T } from './text';
+import { MIN_TOUCH } from './touch-area';
 
 export type FieldProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -84,6 +85,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: MIN_TOUCH,
   },
   multiline: { minHeight: 96, textAlignVertical: 'top' },
   withRight: { paddingRight: 44 },
