@@ -12,7 +12,7 @@ import { ON_FILL, radius, TRANSPARENT, useColors, type Palette } from '@/ui/them
 import type { IconName } from './icon';
 import Ionicons from './ionicons';
 import { T } from './text';
-import { MIN_TOUCH, touchArea } from './touch-area';
+import { MIN_TOUCH } from './touch-area';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'success' | 'ghost';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -48,12 +48,13 @@ const sizes: Record<ButtonSize, { paddingVertical: number; fontSize: number; ico
 
 /**
  * The drawn button is as high as its size makes it; a smaller one is pressed over the least touch
- * area, reaching past its drawing without moving what is around it.
+ * area, reaching past its drawing (by about what it lacks) without moving what is around it.
  */
 const touchAreas = Object.fromEntries(
-  Object.entries(sizes).map(([size, { paddingVertical, fontSize }]) => {
-    const drawnHeight = 2 * paddingVertical + Math.round(fontSize * 1.2) + 2;
-    return [size, touchArea(MIN_TOUCH, drawnHeight)];
+  Object.entries(sizes).map(([size, { paddingVertical, fontSize, iconSize }]) => {
+    const drawnHeight = 2 * paddingVertical + Math.max(Math.round(fontSize * 1.2), iconSize) + 2;
+    const reach = Math.max(0, Math.floor((MIN_TOUCH - drawnHeight) / 2));
+    return [size, { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -reach }];
   }),
 ) as Record<ButtonSize, ViewStyle>;
 
