@@ -15,9 +15,9 @@ test('send feedback with four stars; it leads the list of past feedback', async 
   await expect(page.getByText(/Awaiting reply from HR\.|HR reply/).first()).toBeVisible();
 
   await page.getByLabel('Message *').fill(`  ${message}  `);
-  const formStars = page.getByRole('button', { name: '4 stars' }).first();
+  const formStars = page.getByRole('radio', { name: '4 stars' }).first();
   await formStars.click();
-  await expect(formStars).toHaveAttribute('aria-selected', 'true');
+  await expect(formStars).toHaveAttribute('aria-checked', 'true');
 
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/feedback'));
   await page.getByRole('button', { name: /Send feedback/ }).click();
@@ -25,7 +25,7 @@ test('send feedback with four stars; it leads the list of past feedback', async 
 
   await expect(page.getByRole('alert')).toHaveText('Thank you for your feedback.');
   await expect(page.getByLabel('Message *')).toHaveValue('');
-  await expect(formStars).toHaveAttribute('aria-selected', 'false');
+  await expect(formStars).toHaveAttribute('aria-checked', 'false');
 
   const card = page
     .locator('div')
@@ -33,8 +33,8 @@ test('send feedback with four stars; it leads the list of past feedback', async 
     .filter({ has: page.getByText('Awaiting reply from HR.') })
     .last();
   await expect(card).toBeVisible();
-  await expect(card.getByRole('button', { name: '4 stars' })).toHaveAttribute(
-    'aria-selected',
+  await expect(card.getByRole('radio', { name: '4 stars' })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
 });

@@ -46,7 +46,7 @@ test('signing out from More: declining changes nothing, confirming leaves for /l
   // The destructive button wears the danger colour, Tab stays among the buttons, Escape cancels.
   await signOutEntry(page).click();
   const dialog = appDialog(page, 'Sign out');
-  await expect(dialog.getByRole('button', { name: 'Sign out' })).toHaveCSS(
+  await expect(dialog.getByRole('button', { name: 'Sign out' }).locator('> div').first()).toHaveCSS(
     'background-color',
     rgb(palette.light.danger),
   );

@@ -37,8 +37,8 @@ export const rgb = (hex: string): string => {
 export const headerTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true, level: 1 });
 
-/** The header's back control; on web it is drawn as a link named after the screen it returns to. */
-export const backControl = (page: Page) => page.getByRole('link', { name: /, back$/ });
+/** The header's back control, named "Back" whatever the screen below it is called. */
+export const backControl = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
 /** Sets a file on the browser's file input that a file picker's "File" source opens. */
 export async function attachFile(

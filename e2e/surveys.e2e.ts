@@ -49,7 +49,7 @@ test('answer a form with every kind of question and a file, then read it under "
   await page.getByRole('radio', { name: 'Evening' }).click();
   await page.getByRole('checkbox', { name: 'Kannada' }).click();
   await page.getByRole('checkbox', { name: 'English' }).click();
-  await page.getByRole('button', { name: '4 stars' }).click();
+  await page.getByRole('radio', { name: '4 stars' }).click();
   // The calendar opens on this month; its 15th is as good a day as any.
   await page.getByRole('button', { name: 'Date: Select date' }).click();
   await page.getByRole('button', { name: /^\w+, 15 \w+ \d{4}$/ }).click();
@@ -87,8 +87,8 @@ test('answer a form with every kind of question and a file, then read it under "
   await expect(page.getByText('Kannada, English')).toBeVisible();
   await expect(page.getByText(movedOn, { exact: true })).toBeVisible();
   await expect(page.getByText('File uploaded')).toBeVisible();
-  await expect(page.getByRole('button', { name: '4 stars' })).toHaveAttribute(
-    'aria-selected',
+  await expect(page.getByRole('radio', { name: '4 stars' })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await expect(submitButton(page)).toHaveCount(0);
@@ -101,15 +101,15 @@ test('sends that fail (no answer, 500, 422) keep every answer, and a later one g
   const sent = responsesSent(page);
   await surveyCard(page, ENGAGEMENT).click();
   const improve = page.getByLabel('What one thing should we improve?');
-  await page.getByRole('button', { name: '3 stars' }).click();
+  await page.getByRole('radio', { name: '3 stars' }).click();
   await page.getByRole('radio', { name: 'Metro' }).click();
   await page.getByRole('checkbox', { name: 'Training' }).click();
   await page.getByRole('checkbox', { name: 'Transport' }).click();
   await improve.fill('A later shuttle after the night shift.');
 
   const kept = async () => {
-    await expect(page.getByRole('button', { name: '3 stars' })).toHaveAttribute(
-      'aria-selected',
+    await expect(page.getByRole('radio', { name: '3 stars' })).toHaveAttribute(
+      'aria-checked',
       'true',
     );
     await expect(page.getByRole('radio', { name: 'Metro' })).toBeChecked();

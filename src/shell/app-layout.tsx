@@ -3,6 +3,9 @@ import { Redirect, Stack, usePathname } from 'expo-router';
 import { useSessionState } from '@/core/session';
 
 import { gateTarget } from './gating';
+import { headerBackOptions } from './header-back';
+import { headerLandmark } from './header-landmark';
+import { stackScreenRegion } from './landmarks';
 
 /** The app stack: both tab bars and every detail screen, gated by persona. */
 export function AppLayout() {
@@ -14,14 +17,20 @@ export function AppLayout() {
   if (target && target !== pathname) return <Redirect href={target} />;
 
   return (
-    <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+    <Stack
+      screenLayout={stackScreenRegion}
+      screenOptions={({ navigation }) => ({
+        ...headerLandmark,
+        ...headerBackOptions(navigation),
+      })}
+    >
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       <Stack.Screen name="staff" options={{ headerShown: false }} />
       <Stack.Screen
         name="change-password"
         options={{
           title: 'Change password',
-          headerBackVisible: !isForcedChange,
+          ...(isForcedChange && { headerLeft: () => null }),
           gestureEnabled: !isForcedChange,
         }}
       />

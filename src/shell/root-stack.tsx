@@ -4,6 +4,10 @@ import { useEffect } from 'react';
 import { hideSplash } from '@/core/platform/splash';
 import { useSessionState } from '@/core/session';
 
+import { headerBackOptions } from './header-back';
+import { headerLandmark } from './header-landmark';
+import { stackScreenRegion } from './landmarks';
+
 /** The two guarded groups: the app while signed in, the sign-in screens while signed out. */
 export function RootStack() {
   const { status } = useSessionState();
@@ -15,7 +19,7 @@ export function RootStack() {
   if (status === 'loading') return null;
 
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenLayout={stackScreenRegion} screenOptions={{ headerShown: false }}>
       <Stack.Protected guard={status === 'signedIn'}>
         <Stack.Screen name="(app)" />
       </Stack.Protected>
@@ -23,11 +27,12 @@ export function RootStack() {
         <Stack.Screen name="login" />
         <Stack.Screen
           name="forgot-password"
-          options={{
+          options={({ navigation }) => ({
+            ...headerLandmark,
+            ...headerBackOptions(navigation, '/login'),
             headerShown: true,
             title: 'Forgot password',
-            headerBackButtonDisplayMode: 'minimal',
-          }}
+          })}
         />
       </Stack.Protected>
     </Stack>

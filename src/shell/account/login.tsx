@@ -8,6 +8,7 @@ import { APP_NAME } from '@/core/config';
 import { useSessionActions } from '@/core/session';
 import { useColors, useInk } from '@/ui/theme';
 import { Button, Field, Notice, T } from '@/ui/views';
+import { textTouchArea } from '@/ui/views/touch-area';
 
 import { LogoMark } from './logo-mark';
 import { PasswordField } from './password-field';
@@ -111,6 +112,6 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 440, gap: 14 },
   brand: { alignItems: 'center', gap: 8, marginBottom: 8 },
   centred: { textAlign: 'center' },
-  link: { alignSelf: 'center', paddingVertical: 6 },
+  link: { ...textTouchArea(13), alignSelf: 'center' },
   linkText: { fontWeight: '600' },
 });

@@ -4,10 +4,12 @@ import { Pressable } from 'react-native';
 import { useColors } from '@/ui/theme';
 import { Field, type FieldProps } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
+import { touchArea } from '@/ui/views/touch-area';
 
 export type PasswordFieldProps = Omit<FieldProps, 'secureTextEntry' | 'right'>;
 
-const TOGGLE_SLOP = 10;
+// The eye glyph's box is a little taller than the glyph.
+const TOGGLE_AREA = touchArea(20, 22);
 
 /** A hidden-entry field with a press target at its right end that shows or hides the text. */
 export function PasswordField(props: PasswordFieldProps) {
@@ -21,7 +23,7 @@ export function PasswordField(props: PasswordFieldProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
-          hitSlop={TOGGLE_SLOP}
+          style={TOGGLE_AREA}
           onPress={() => setIsHidden((hidden) => !hidden)}
         >
           <Ionicons

@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { unreadAlertsOf, useHomeSummary } from '@/screens/employee/home/queries';
 
+import { mainRegion, navigationTabBar } from '../landmarks';
 import { tabIcon } from './tab-icon';
 import { useTabOptions } from './use-tab-options';
 
@@ -9,7 +10,7 @@ export function TabsLayout() {
   const screenOptions = useTabOptions();
   const unread = unreadAlertsOf(useHomeSummary().data);
   return (
-    <Tabs screenOptions={screenOptions}>
+    <Tabs screenOptions={screenOptions} screenLayout={mainRegion} tabBar={navigationTabBar}>
       <Tabs.Screen
         name="index"
         options={{ title: 'Home', headerShown: false, tabBarIcon: tabIcon('home') }}

@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { can, hasTeamTab, PERMISSIONS, useSessionState } from '@/core/session';
 
+import { mainRegion, navigationTabBar } from '../landmarks';
 import { tabIcon } from './tab-icon';
 import { useTabOptions } from './use-tab-options';
 
@@ -13,7 +14,7 @@ export function StaffTabs() {
   const { user } = useSessionState();
   const team = hasTeamTab(user);
   return (
-    <Tabs screenOptions={screenOptions}>
+    <Tabs screenOptions={screenOptions} screenLayout={mainRegion} tabBar={navigationTabBar}>
       <Tabs.Screen
         name="index"
         options={{ title: 'Home', headerShown: false, tabBarIcon: tabIcon('home') }}

@@ -81,6 +81,18 @@ describe('the employee bar', () => {
     expect(tabLabels()).toEqual(['Home', 'Attendance', 'Leaves', 'Payslips', 'More']);
   });
 
+  test('the bar is the navigation landmark and the tab on show the main region', async () => {
+    openWith(async () => ({ data: { unread_alerts: 0 } }));
+    const page = await screen.findByText('Home page');
+    const regions = (role: string) =>
+      screen.UNSAFE_getAllByProps({ role }).filter((node) => typeof node.type === 'string');
+    const [navigation] = regions('navigation');
+    expect(within(navigation!).getAllByRole('tab')).toHaveLength(5);
+    const mains = regions('main');
+    expect(mains.some((main) => within(main).queryByText('Home page') === page)).toBe(true);
+    expect(mains.some((main) => within(main).queryAllByRole('tab').length > 0)).toBe(false);
+  });
+
   test('the More tab carries the unread count of the home summary', async () => {
     openWith(async () => ({ data: { unread_alerts: 7 } }));
     await waitFor(() => expect(textsOf(tabOf('More'))).toContain('7'));

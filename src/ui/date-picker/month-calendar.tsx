@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatDate, monthGrid, MONTHS, toYmd, WEEKDAYS } from '@/core/format';
 import { filledWith, legibleOn, useColors, type Palette } from '@/ui/theme';
 import { Button, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
 
 import { arrowsOf, isOutside, type CalendarMonth, type DateBounds } from './calendar-month';
+import { MonthArrow } from './month-arrow';
 import { selectedState } from './selected-state';
 
 export type MonthCalendarProps = DateBounds & {
@@ -16,7 +16,6 @@ export type MonthCalendarProps = DateBounds & {
   onPick: (date: string) => void;
 };
 
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 const CELL_WIDTH = `${100 / 7}%` as const;
 
 /** The calendar of one month: arrows and title, the weekday header, the days and "Today". */
@@ -35,14 +34,14 @@ export function MonthCalendar({
   return (
     <View style={styles.column}>
       <View style={styles.nav}>
-        <Arrow
+        <MonthArrow
           glyph="chevron-back"
           label="Previous month"
           enabled={canGoBack}
           onPress={() => onStep(-1)}
         />
         <T variant="h3">{`${MONTHS[shown.month - 1]} ${shown.year}`}</T>
-        <Arrow
+        <MonthArrow
           glyph="chevron-forward"
           label="Next month"
           enabled={canGoOn}
@@ -78,29 +77,6 @@ export function MonthCalendar({
         <Button title="Today" variant="ghost" size="sm" onPress={() => onPick(today)} />
       )}
     </View>
-  );
-}
-
-type ArrowProps = {
-  glyph: 'chevron-back' | 'chevron-forward';
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-};
-
-function Arrow({ glyph, label, enabled, onPress }: ArrowProps) {
-  const colors = useColors();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-label={label}
-      aria-disabled={!enabled}
-      disabled={!enabled}
-      hitSlop={HIT}
-      onPress={onPress}
-    >
-      <Ionicons name={glyph} size={22} color={enabled ? colors.text : colors.border} />
-    </Pressable>
   );
 }
 

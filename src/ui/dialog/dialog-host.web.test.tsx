@@ -33,6 +33,9 @@ const textOf = (id: string | null | undefined) =>
   id ? document.getElementById(id)?.textContent : undefined;
 const buttons = () => [...(dialog()?.querySelectorAll<HTMLElement>('[role="button"]') ?? [])];
 const button = (name: string) => buttons().find((b) => b.getAttribute('aria-label') === name);
+/** The fill drawn inside a button (its pressable box is larger than the drawing). */
+const fillOf = (element: HTMLElement | undefined) =>
+  getComputedStyle(element?.firstElementChild ?? document.body).backgroundColor;
 const press = (name: string) => act(() => button(name)?.click());
 const key = (name: string) =>
   act(() => {
@@ -56,10 +59,8 @@ test('a question is an alert dialog named by its title and message, its buttons 
   expect(textOf(shown?.getAttribute('aria-labelledby'))).toBe('Cancel leave request?');
   expect(textOf(shown?.getAttribute('aria-describedby'))).toBe('Casual Leave · 1 day(s)');
   expect(buttons().map((b) => b.getAttribute('aria-label'))).toEqual(['No', 'Cancel request']);
-  expect(getComputedStyle(button('Cancel request')!).backgroundColor).toBe(
-    hexToRgb(palette.light.danger),
-  );
-  expect(getComputedStyle(button('No')!).backgroundColor).not.toBe(hexToRgb(palette.light.danger));
+  expect(fillOf(button('Cancel request'))).toBe(hexToRgb(palette.light.danger));
+  expect(fillOf(button('No'))).not.toBe(hexToRgb(palette.light.danger));
   expect(document.activeElement).toBe(button('No'));
 });
 

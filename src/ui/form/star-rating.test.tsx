@@ -1,16 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { StarRating } from './star-rating';
 
 jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const LABELS = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'];
-// The row is not an accessibility element of its own, so that each star stays reachable.
-const ratingRow = () =>
+const checkedStars = () =>
+  LABELS.filter((_, i) => star(i + 1).props.accessibilityState?.checked === true);
+// The group is no accessibility element of its own (that would hide its stars on Android).
+const group = () =>
   screen
-    .UNSAFE_getAllByProps({ accessibilityRole: 'adjustable' })
-    .find((element) => typeof element.type === 'string');
-const star = (n: number) => screen.getByRole('button', { name: LABELS[n - 1] });
+    .UNSAFE_getAllByProps({ role: 'radiogroup' })
+    .find((node) => typeof node.type === 'string')!;
+const star = (n: number) => screen.getByRole('radio', { name: LABELS[n - 1] });
 
 test.each<[boolean, number, number | null]>([
   [true, 3, null],
@@ -23,20 +25,47 @@ test.each<[boolean, number, number | null]>([
   expect(onChange).toHaveBeenCalledWith(given);
 });
 
-test('without a rating every star is empty and the row reads 0 of 5', () => {
+test('without a rating every star is empty and the group has no star checked', () => {
   render(<StarRating onChange={jest.fn()} />);
   expect(screen.getAllByText('star-outline')).toHaveLength(5);
-  expect(ratingRow()).toHaveAccessibilityValue({ min: 0, max: 5, now: 0 });
-  LABELS.forEach((_, i) => expect(star(i + 1)).not.toBeSelected());
+  expect(group()).toHaveProp('aria-label', 'Rating');
+  expect(within(group()).getAllByRole('radio')).toHaveLength(5);
+  LABELS.forEach((_, i) => expect(star(i + 1)).not.toBeChecked());
 });
 
 test('rating 2 fills stars 1 and 2 and selects star 2', () => {
   render(<StarRating value={2} onChange={jest.fn()} />);
   expect(screen.getAllByText('star')).toHaveLength(2);
   expect(screen.getAllByText('star-outline')).toHaveLength(3);
-  expect(star(2)).toBeSelected();
-  expect(star(1)).not.toBeSelected();
-  expect(ratingRow()).toHaveAccessibilityValue({ now: 2 });
+  expect(star(2)).toBeChecked();
+  expect(star(1)).not.toBeChecked();
+  expect(checkedStars()).toEqual(['2 stars']);
+});
+
+test('the group is named after what is rated', () => {
+  render(<StarRating label="Overall experience" value={1} onChange={jest.fn()} />);
+  expect(group()).toHaveProp('aria-label', 'Overall experience');
+});
+
+test.each([16, 22, 30])(
+  'stars of size %d that can be set each offer 48 × 48 dp; the row keeps its place',
+  (size) => {
+    render(<StarRating value={2} onChange={jest.fn()} size={size} />);
+    LABELS.forEach((_, i) => {
+      expect(star(i + 1)).toHaveStyle({ width: 48, height: 48 });
+    });
+    const reach = (48 - size) / 2;
+    expect(group()).toHaveStyle({
+      marginVertical: -reach,
+      marginHorizontal: -reach,
+    });
+  },
+);
+
+test('stars that only display stay close together and claim no touch area', () => {
+  render(<StarRating value={2} size={16} />);
+  expect(group()).toHaveStyle({ gap: 6 });
+  expect(star(1)).not.toHaveStyle({ width: 48 });
 });
 
 test.each([

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
 import Ionicons from '@/ui/views/ionicons';
+import { MIN_TOUCH } from '@/ui/views/touch-area';
 
 export type StarRatingProps = {
   /** The rating from 1 to 5; absent means none. */
@@ -12,44 +13,48 @@ export type StarRatingProps = {
   /** Pressing the star of the current rating clears it. */
   clearable?: boolean;
   disabled?: boolean;
+  /** What the rating is of, for assistive technology. */
+  label?: string;
 };
 
 const STARS = [1, 2, 3, 4, 5] as const;
-const TOUCH_MARGIN = { top: 4, bottom: 4, left: 4, right: 4 };
 
 export const starLabel = (n: number) => `${n} star${n > 1 ? 's' : ''}`;
 
-/** Five stars showing a rating of 1 to 5; the caller keeps the rating. */
+/**
+ * Five stars showing a rating of 1 to 5; the caller keeps the rating. To assistive technology the
+ * row is one radio group whose checked star is the rating. A row that can be set gives each star
+ * the least touch area, side by side; a row that only displays keeps its stars close together.
+ */
 export function StarRating({
   value,
   onChange,
   size = 30,
   clearable = false,
   disabled = false,
+  label = 'Rating',
 }: StarRatingProps) {
   const colors = useColors();
   const rating = value ?? null;
   const isInert = disabled || !onChange;
   return (
     <View
-      accessibilityRole="adjustable"
-      aria-valuemin={0}
-      aria-valuemax={5}
-      aria-valuenow={rating ?? 0}
-      style={styles.row}
+      role="radiogroup"
+      aria-label={label}
+      style={[styles.row, onChange ? touchMargin(size) : styles.shown]}
     >
       {STARS.map((n) => {
         const isFilled = rating !== null && n <= rating;
         return (
           <Pressable
             key={n}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={starLabel(n)}
-            aria-selected={rating === n}
+            aria-checked={rating === n}
             aria-disabled={isInert}
             disabled={isInert}
-            hitSlop={TOUCH_MARGIN}
             onPress={() => onChange?.(clearable && rating === n ? null : n)}
+            style={onChange ? styles.target : undefined}
           >
             <Ionicons
               name={isFilled ? 'star' : 'star-outline'}
@@ -63,6 +68,14 @@ export function StarRating({
   );
 }
 
+/** The touch areas reach past the drawn stars without moving what is around the row. */
+const touchMargin = (size: number) => {
+  const reach = Math.max(0, (MIN_TOUCH - size) / 2);
+  return { marginVertical: -reach, marginHorizontal: -reach };
+};
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  shown: { gap: 6 },
+  target: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
 });

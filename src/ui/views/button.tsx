@@ -3,6 +3,7 @@ import {
   Pressable,
   StyleSheet,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -11,6 +12,7 @@ import { filledWith, ON_FILL, radius, TRANSPARENT, useColors, type Palette } fro
 import type { IconName } from './icon';
 import Ionicons from './ionicons';
 import { T } from './text';
+import { MIN_TOUCH } from './touch-area';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'success' | 'ghost';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -43,6 +45,18 @@ const sizes: Record<ButtonSize, { paddingVertical: number; fontSize: number; ico
   md: { paddingVertical: 12, fontSize: 15, iconSize: 18 },
   lg: { paddingVertical: 16, fontSize: 17, iconSize: 22 },
 };
+
+/**
+ * The drawn button is as high as its size makes it; a smaller one is pressed over the least touch
+ * area, reaching past its drawing (by about what it lacks) without moving what is around it.
+ */
+const touchAreas = Object.fromEntries(
+  Object.entries(sizes).map(([size, { paddingVertical, fontSize, iconSize }]) => {
+    const drawnHeight = 2 * paddingVertical + Math.max(Math.round(fontSize * 1.2), iconSize) + 2;
+    const reach = Math.max(0, Math.floor((MIN_TOUCH - drawnHeight) / 2));
+    return [size, { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -reach }];
+  }),
+) as Record<ButtonSize, ViewStyle>;
 
 const ignorePress = () => {};
 
@@ -78,20 +92,21 @@ export function Button({
       // While loading the button keeps the touch (so nothing behind it reacts) and does nothing.
       onPress={loading ? ignorePress : onPress}
       style={({ pressed }) => [
-        styles.button,
-        paint,
+        touchAreas[size],
         { opacity: disabled ? 0.5 : pressed || loading ? 0.85 : 1 },
         style,
       ]}
     >
-      {loading ? (
-        <ActivityIndicator size="small" color={contentColor} />
-      ) : icon ? (
-        <Ionicons name={icon} size={iconSize} color={contentColor} />
-      ) : null}
-      <T style={[styles.title, { fontSize }]} color={contentColor}>
-        {title}
-      </T>
+      <View style={[styles.button, paint]}>
+        {loading ? (
+          <ActivityIndicator size="small" color={contentColor} />
+        ) : icon ? (
+          <Ionicons name={icon} size={iconSize} color={contentColor} />
+        ) : null}
+        <T style={[styles.title, { fontSize }]} color={contentColor}>
+          {title}
+        </T>
+      </View>
     </Pressable>
   );
 }

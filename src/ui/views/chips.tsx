@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { legibleOn, useColors, useInk } from '@/ui/theme';
 
 import { T } from './text';
+import { MIN_TOUCH, touchArea } from './touch-area';
 
 export type ChipValue = string | number;
 
@@ -37,7 +38,7 @@ export function Chips<V extends ChipValue>({
   return (
     <View style={styles.column}>
       {label ? <T variant="label">{label}</T> : null}
-      <View style={styles.row}>
+      <View role="radiogroup" aria-label={label} style={styles.row}>
         {options.map((option) => {
           const isSelected = option.value === value;
           const isBusy = isLocked && option.value === pending;
@@ -47,26 +48,29 @@ export function Chips<V extends ChipValue>({
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               aria-checked={isSelected}
-              aria-selected={isSelected}
               aria-disabled={isLocked}
               aria-busy={isBusy}
               disabled={isLocked}
               onPress={() => onChange(option.value)}
-              style={[
-                styles.chip,
-                isSelected
-                  ? { borderColor: colors.primary, backgroundColor: colors.primarySoft }
-                  : { borderColor: colors.border, backgroundColor: colors.card },
-                isLocked && !isBusy && styles.locked,
-              ]}
+              style={styles.target}
             >
-              {isBusy ? <ActivityIndicator size="small" color={colors.primary} /> : null}
-              <T
-                style={[styles.chipText, isSelected && styles.selectedText]}
-                color={isSelected ? legibleOn(colors.primary, colors.primarySoft) : colors.text}
+              <View
+                style={[
+                  styles.chip,
+                  isSelected
+                    ? { borderColor: colors.primary, backgroundColor: colors.primarySoft }
+                    : { borderColor: colors.border, backgroundColor: colors.card },
+                  isLocked && !isBusy && styles.locked,
+                ]}
               >
-                {option.label}
-              </T>
+                {isBusy ? <ActivityIndicator size="small" color={colors.primary} /> : null}
+                <T
+                  style={[styles.chipText, isSelected && styles.selectedText]}
+                  color={isSelected ? legibleOn(colors.primary, colors.primarySoft) : colors.text}
+                >
+                  {option.label}
+                </T>
+              </View>
             </Pressable>
           );
         })}
@@ -80,10 +84,17 @@ export function Chips<V extends ChipValue>({
   );
 }
 
+export const CHIP_HEIGHT = 32;
+
+/** A pill CHIP_HEIGHT high offers the least touch area; the area reaches into the gaps around it. */
+export const CHIP_TOUCH_AREA = { ...touchArea(MIN_TOUCH, CHIP_HEIGHT), minWidth: MIN_TOUCH };
+
 const styles = StyleSheet.create({
   column: { gap: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  target: CHIP_TOUCH_AREA,
   chip: {
+    minHeight: CHIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -33,12 +33,16 @@ const chipStates = (page: HTMLElement, ...states: string[]) =>
     ...Object.fromEntries(states.map((state) => [state, chip.getAttribute(`aria-${state}`)])),
   }));
 
-test('a chosen chip tells the browser it is checked and selected, the others that they are not', () => {
-  const page = draw(<Chips options={options} value="half" onChange={() => {}} />);
+test('a chosen chip tells the browser it is checked, the others that they are not, in one radio group', () => {
+  const page = draw(<Chips label="Duration" options={options} value="half" onChange={() => {}} />);
+  // A radio has no selected state: aria-selected on it is refused by assistive technology.
   expect(chipStates(page, 'checked', 'selected')).toEqual([
-    { name: 'Full day', checked: 'false', selected: 'false' },
-    { name: 'Half day', checked: 'true', selected: 'true' },
+    { name: 'Full day', checked: 'false', selected: null },
+    { name: 'Half day', checked: 'true', selected: null },
   ]);
+  const group = page.querySelector('[role="radiogroup"]');
+  expect(group?.getAttribute('aria-label')).toBe('Duration');
+  expect(group?.querySelectorAll('[role="radio"]')).toHaveLength(2);
 });
 
 test('while a choice is applied every chip tells the browser it is disabled, and its chip busy', () => {

@@ -12,6 +12,7 @@ import {
 import { radius, useColors, useInk } from '@/ui/theme';
 
 import { T } from './text';
+import { MIN_TOUCH } from './touch-area';
 
 export type FieldProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -85,6 +86,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: MIN_TOUCH,
   },
   multiline: { minHeight: 96, textAlignVertical: 'top' },
   withRight: { paddingRight: 44 },

@@ -9,6 +9,7 @@ export const GLYPHS = {
   'add-circle-outline': 61701,
   'airplane-outline': 61706,
   'alert-circle-outline': 61716,
+  'arrow-back': 61735,
   attach: 61777,
   briefcase: 61873,
   'briefcase-outline': 61874,

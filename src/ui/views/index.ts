@@ -2,7 +2,14 @@ export { Badge, statusLabel, type BadgeProps } from './badge';
 export { BOTTOM_MARGIN, useBottomPadding } from './bottom-padding';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './button';
 export { Card, type CardProps } from './card';
-export { Chips, type ChipOption, type ChipsProps, type ChipValue } from './chips';
+export {
+  CHIP_HEIGHT,
+  CHIP_TOUCH_AREA,
+  Chips,
+  type ChipOption,
+  type ChipsProps,
+  type ChipValue,
+} from './chips';
 export { Empty, type EmptyProps } from './empty';
 export { ErrorBox, type ErrorBoxProps } from './error-box';
 export { FailureNotice, type FailureNoticeProps } from './failure-notice';

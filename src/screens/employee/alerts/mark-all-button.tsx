@@ -2,10 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useInk } from '@/ui/theme';
 import { T } from '@/ui/views';
+import { textTouchArea } from '@/ui/views/touch-area';
 
 export type MarkAllButtonProps = { isBusy: boolean; onPress: () => void };
-
-const HIT_SLOP = 8;
 
 /** The header action that marks every alert read; drawn faint and inert while it runs. */
 export function MarkAllButton({ isBusy, onPress }: MarkAllButtonProps) {
@@ -17,7 +16,6 @@ export function MarkAllButton({ isBusy, onPress }: MarkAllButtonProps) {
       aria-busy={isBusy}
       aria-disabled={isBusy}
       disabled={isBusy}
-      hitSlop={HIT_SLOP}
       onPress={onPress}
       style={[styles.action, isBusy && styles.busy]}
     >
@@ -29,7 +27,7 @@ export function MarkAllButton({ isBusy, onPress }: MarkAllButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  action: { paddingHorizontal: 8 },
+  action: { ...textTouchArea(13), paddingHorizontal: 8 },
   busy: { opacity: 0.5 },
   text: { fontWeight: '600' },
 });

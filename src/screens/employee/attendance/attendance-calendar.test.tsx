@@ -26,9 +26,12 @@ const renderMonth = (year: number, month: number, records: AttendanceRecord[] = 
 /** The day square with that label, its flattened style and its number. */
 const square = (label: string) => {
   const element = screen.getByLabelText(label);
+  // A day with a record is pressed over its whole cell, with its square drawn inside.
+  const drawn = element.props.accessibilityRole === 'button' ? element.children[0] : element;
+  if (!drawn || typeof drawn === 'string') throw new Error(`No square for ${label}`);
   return {
     element,
-    style: StyleSheet.flatten(element.props.style),
+    style: StyleSheet.flatten(drawn.props.style),
     number: StyleSheet.flatten(within(element).getByText(/^\d+$/).props.style),
     hasPin: within(element).queryByTestId('icon-location') !== null,
   };

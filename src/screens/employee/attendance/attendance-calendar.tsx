@@ -93,9 +93,9 @@ function DayCell({ day, isToday, record, onSelect }: DayCellProps) {
           accessibilityRole="button"
           accessibilityLabel={`${dateLabel}, ${record.status_label}`}
           onPress={() => onSelect(record)}
-          style={({ pressed }) => [square, pressed && styles.pressed]}
+          style={styles.dayTarget}
         >
-          {content}
+          {({ pressed }) => <View style={[square, pressed && styles.pressed]}>{content}</View>}
         </Pressable>
       ) : (
         <View accessible accessibilityRole="text" accessibilityLabel={dateLabel} style={square}>
@@ -113,6 +113,15 @@ const styles = StyleSheet.create({
   cell: {
     width: CELL_WIDTH,
     aspectRatio: 1,
+    padding: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A day with a record takes presses over its whole cell, gaps included, not its square alone.
+  dayTarget: {
+    alignSelf: 'stretch',
+    flex: 1,
+    margin: -2,
     padding: 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -79,7 +79,7 @@ test('shows the current month with its figures, as a calendar', async () => {
   ]) {
     expect(within(hostAncestor(screen.getByText(label!), 1)).getByText(value!)).toBeOnTheScreen();
   }
-  expect(chip('Calendar')).toBeSelected();
+  expect(chip('Calendar')).toBeChecked();
   expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
 });
 
@@ -97,7 +97,7 @@ test('the list shows one windowed card per day, newest first', async () => {
   fireEvent.press(chip('List'));
   await settleList();
 
-  expect(chip('List')).toBeSelected();
+  expect(chip('List')).toBeChecked();
   expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(4);
   expect(dayCards()).toEqual([
     'Wed, 19 Mar, Present',
@@ -185,7 +185,7 @@ test('a failed month shows the error with a retry, while the bar and the chips s
   expect(mockGet).toHaveBeenCalledTimes(3);
 
   fireEvent.press(chip('List'));
-  expect(chip('List')).toBeSelected();
+  expect(chip('List')).toBeChecked();
   expect(screen.getByText('The service is down.')).toBeOnTheScreen();
 
   serve({ '2025-3': monthBody(MARCH, SUMMARY) });

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MONTHS } from '@/core/format';
-import { useColors } from '@/ui/theme';
+import { MonthArrow } from '@/ui/date-picker';
 import { Card, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
 
 import { isBefore, monthOf, shiftMonth } from './month';
 
@@ -15,7 +14,6 @@ export type MonthPickerProps = {
 
 /** A month bar with previous and next arrows; it never reaches a month after the current one. */
 export function MonthPicker({ year, month, onChange }: MonthPickerProps) {
-  const colors = useColors();
   const shown = { year, month };
   const canGoNext = isBefore(shown, monthOf(new Date()));
   const step = (offset: number) => {
@@ -25,31 +23,16 @@ export function MonthPicker({ year, month, onChange }: MonthPickerProps) {
 
   return (
     <Card style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Previous month"
-        hitSlop={10}
-        onPress={() => step(-1)}
-      >
-        <Ionicons name="chevron-back" size={22} color={colors.text} />
-      </Pressable>
+      <MonthArrow glyph="chevron-back" label="Previous month" enabled onPress={() => step(-1)} />
       <T variant="h3" style={styles.title}>
         {`${MONTHS[month - 1] ?? ''} ${year}`}
       </T>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Next month"
-        aria-disabled={!canGoNext}
-        disabled={!canGoNext}
-        hitSlop={10}
+      <MonthArrow
+        glyph="chevron-forward"
+        label="Next month"
+        enabled={canGoNext}
         onPress={() => step(1)}
-      >
-        <Ionicons
-          name="chevron-forward"
-          size={22}
-          color={canGoNext ? colors.text : colors.border}
-        />
-      </Pressable>
+      />
     </Card>
   );
 }

@@ -49,7 +49,7 @@ export function FeedbackForm() {
       <T variant="h3">Share your feedback</T>
       <View style={styles.column}>
         <T variant="label">How are we doing? (optional)</T>
-        <StarRating value={rating} onChange={setRating} clearable />
+        <StarRating label="How are we doing?" value={rating} onChange={setRating} clearable />
         {ratingError ? (
           <T variant="small" color={ink.danger}>
             {ratingError}

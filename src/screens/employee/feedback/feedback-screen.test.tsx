@@ -39,7 +39,7 @@ const send = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: /Send feedback/ })));
 /** The stars of the form: the first five on the screen. */
 const formStar = (n: number) =>
-  screen.getAllByRole('button', { name: new RegExp(`^${n} stars?$`) })[0]!;
+  screen.getAllByRole('radio', { name: new RegExp(`^${n} stars?$`) })[0]!;
 
 test('sends the trimmed message with four stars, thanks, empties the form and reloads the list', async () => {
   mockGet
@@ -57,7 +57,7 @@ test('sends the trimmed message with four stars, thanks, empties the form and re
   expect(mockPost).toHaveBeenCalledWith('/feedback', { message: 'Great canteen', rating: 4 });
   expect(screen.getByRole('alert')).toHaveTextContent('Thank you for your feedback.');
   expect(messageField()).toHaveDisplayValue('');
-  expect(formStar(4)).not.toBeSelected();
+  expect(formStar(4)).not.toBeChecked();
   expect(await screen.findByText('Great canteen')).toBeOnTheScreen();
   expect(mockGet).toHaveBeenCalledTimes(2);
 });
@@ -113,7 +113,7 @@ test.each<[string, ApiError, string, boolean]>([
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryAllByRole('alert')).toHaveLength(asNotice ? 1 : 0);
     expect(messageField()).toHaveDisplayValue('The shuttle is late');
-    expect(formStar(2)).toBeSelected();
+    expect(formStar(2)).toBeChecked();
 
     await send();
     expect(mockPost).toHaveBeenCalledTimes(2);
@@ -142,8 +142,8 @@ test('cards show the date, stars, and the reply with its time or the wait for on
   expect(screen.getAllByText('Awaiting reply from HR.')).toHaveLength(1);
   expect(screen.getAllByText('05 Mar 2025')).toHaveLength(3);
   // The form's row and the first card's: no stars for a rating of 0 or none.
-  expect(screen.getAllByRole('button', { name: '1 star' })).toHaveLength(2);
-  expect(screen.getAllByRole('button', { name: '4 stars' })[1]).toBeSelected();
+  expect(screen.getAllByRole('radio', { name: '1 star' })).toHaveLength(2);
+  expect(screen.getAllByRole('radio', { name: '4 stars' })[1]).toBeChecked();
 });
 
 test('"Load more" appends the next page and goes at the last', async () => {

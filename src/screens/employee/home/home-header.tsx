@@ -6,6 +6,7 @@ import type { Employee } from '@/core/session';
 import { filledWith, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
+import { touchArea } from '@/ui/views/touch-area';
 
 import { useNowText } from './now-store';
 
@@ -36,6 +37,7 @@ export function HomeHeader({ employee, greetingName, unreadAlerts }: HomeHeaderP
         accessibilityRole="button"
         accessibilityLabel="My profile"
         onPress={() => router.push('/profile')}
+        style={PHOTO_TOUCH_AREA}
       >
         {employee?.avatar_url ? (
           <Image source={{ uri: employee.avatar_url }} style={styles.photo} />
@@ -54,25 +56,33 @@ export function HomeHeader({ employee, greetingName, unreadAlerts }: HomeHeaderP
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Alerts"
-        hitSlop={8}
         onPress={() => router.push('/alerts')}
+        style={BELL_TOUCH_AREA}
       >
-        <Ionicons name="notifications-outline" size={26} color={colors.text} />
-        {unreadAlerts !== 0 ? (
-          <View style={[styles.pill, { backgroundColor: colors.danger }]}>
-            <T color={filledWith(colors.danger).content} style={styles.count}>
-              {String(unreadAlerts)}
-            </T>
-          </View>
-        ) : null}
+        <View>
+          <Ionicons name="notifications-outline" size={BELL_SIZE} color={colors.text} />
+          {unreadAlerts !== 0 ? (
+            <View style={[styles.pill, { backgroundColor: colors.danger }]}>
+              <T color={filledWith(colors.danger).content} style={styles.count}>
+                {String(unreadAlerts)}
+              </T>
+            </View>
+          ) : null}
+        </View>
       </Pressable>
     </View>
   );
 }
 
+const PHOTO_SIZE = 44;
+const BELL_SIZE = 26;
+const PHOTO_TOUCH_AREA = touchArea(PHOTO_SIZE, PHOTO_SIZE);
+// The bell glyph's box is a little taller than the glyph.
+const BELL_TOUCH_AREA = touchArea(BELL_SIZE, BELL_SIZE + 2);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  photo: { width: 44, height: 44, borderRadius: 22 },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
   initials: { alignItems: 'center', justifyContent: 'center' },
   names: { flex: 1 },
   pill: {

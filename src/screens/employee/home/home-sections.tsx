@@ -5,13 +5,16 @@ import { formatMoney, minutesToHours, NONE } from '@/core/format';
 import { radius, useColors, useInk } from '@/ui/theme';
 import { Card, SectionTitle, Stat, StatRow, T, type IconName } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
+import { textTouchArea } from '@/ui/views/touch-area';
 
 import type { HomeLeaveBalance, HomeSummary } from './types';
+
+const LINK_TOUCH_AREA = textTouchArea(13);
 
 function SectionLink({ title, href }: { title: string; href: string }) {
   const ink = useInk();
   return (
-    <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.push(href)}>
+    <Pressable accessibilityRole="link" onPress={() => router.push(href)} style={LINK_TOUCH_AREA}>
       <T variant="small" color={ink.primary}>
         {title}
       </T>

@@ -133,7 +133,7 @@ test('sparse answers: no balances, no requests, and each filter its own empty te
 
   fireEvent.press(screen.getByRole('radio', { name: 'Rejected' }));
   expect(await screen.findByText('No rejected leave requests.')).toBeOnTheScreen();
-  expect(screen.getByRole('radio', { name: 'Rejected' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Rejected' })).toBeChecked();
   expect(calls('/leaves').at(-1)?.[1]).toEqual({ status: 'rejected', page: 1 });
 });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useColors, useInk } from '@/ui/theme';
 import { T, type IconName } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
+import { MIN_TOUCH } from '@/ui/views/touch-area';
 
 export type InfoRowProps = {
   label: string;
@@ -34,7 +35,12 @@ export function InfoRow({ label, value, onPress, icon }: InfoRowProps) {
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${value ?? ''}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, border, pressed && { backgroundColor: colors.bg }]}
+      style={({ pressed }) => [
+        styles.row,
+        styles.pressable,
+        border,
+        pressed && { backgroundColor: colors.bg },
+      ]}
     >
       {content}
     </Pressable>
@@ -50,6 +56,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  pressable: { minHeight: MIN_TOUCH, alignItems: 'center' },
   value: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   valueText: { flexShrink: 1, textAlign: 'right' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { legibleOn, useColors } from '@/ui/theme';
-import { T } from '@/ui/views';
+import { CHIP_HEIGHT, CHIP_TOUCH_AREA, T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
 export type MultiChipsProps = {
@@ -19,7 +19,7 @@ export function MultiChips({ options, value, onChange }: MultiChipsProps) {
       value.includes(option) ? value.filter((chosen) => chosen !== option) : [...value, option],
     );
   return (
-    <View style={styles.row}>
+    <View role="group" style={styles.row}>
       {options.map((option) => {
         const isChosen = value.includes(option);
         return (
@@ -29,20 +29,24 @@ export function MultiChips({ options, value, onChange }: MultiChipsProps) {
             accessibilityLabel={option}
             aria-checked={isChosen}
             onPress={() => toggle(option)}
-            style={[
-              styles.chip,
-              isChosen
-                ? { borderColor: colors.primary, backgroundColor: colors.primarySoft }
-                : { borderColor: colors.border, backgroundColor: colors.card },
-            ]}
+            style={CHIP_TOUCH_AREA}
           >
-            {isChosen ? <Ionicons name="checkmark" size={14} color={colors.primary} /> : null}
-            <T
-              style={[styles.text, isChosen && styles.chosenText]}
-              color={isChosen ? legibleOn(colors.primary, colors.primarySoft) : colors.text}
+            <View
+              style={[
+                styles.chip,
+                isChosen
+                  ? { borderColor: colors.primary, backgroundColor: colors.primarySoft }
+                  : { borderColor: colors.border, backgroundColor: colors.card },
+              ]}
             >
-              {option}
-            </T>
+              {isChosen ? <Ionicons name="checkmark" size={14} color={colors.primary} /> : null}
+              <T
+                style={[styles.text, isChosen && styles.chosenText]}
+                color={isChosen ? legibleOn(colors.primary, colors.primarySoft) : colors.text}
+              >
+                {option}
+              </T>
+            </View>
           </Pressable>
         );
       })}
@@ -53,6 +57,7 @@ export function MultiChips({ options, value, onChange }: MultiChipsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
+    minHeight: CHIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

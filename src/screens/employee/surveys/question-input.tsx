@@ -68,6 +68,7 @@ export function QuestionInput({ question, value, error, onChange }: QuestionInpu
       return (
         <View style={styles.column}>
           <StarRating
+            label={question.question}
             value={typeof value === 'number' ? value : null}
             onChange={onChange}
             size={30}

@@ -60,7 +60,7 @@ async function open(survey: SurveyRecord) {
 /** The card of a rating question: up from its heading to the first node holding stars. */
 function ratingCard(heading: RegExp) {
   let node = screen.getByText(heading);
-  while (!within(node).queryByRole('button', { name: '1 star' })) node = node.parent!;
+  while (!within(node).queryByRole('radio', { name: '1 star' })) node = node.parent!;
   return within(node);
 }
 
@@ -80,7 +80,7 @@ async function answerEveryKind() {
   fireEvent.press(screen.getByRole('radio', { name: 'Night' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Tamil' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'English' }));
-  fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
+  fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
   fireEvent.press(screen.getByRole('button', { name: 'Date: Select date' }));
   fireEvent.press(screen.getByRole('button', { name: 'Monday, 3 March 2025' }));
   jest.mocked(pickDocument).mockResolvedValueOnce(proof);
@@ -181,7 +181,7 @@ test.each<[string, unknown, string]>([
   expect(screen.getByLabelText('Current residential address')).toHaveDisplayValue('12, MG Road');
   expect(screen.getByRole('radio', { name: 'Night' })).toBeChecked();
   expect(screen.getByRole('checkbox', { name: 'English' })).toBeChecked();
-  expect(screen.getByRole('button', { name: '4 stars' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: '4 stars' })).toBeChecked();
   expect(screen.getByRole('button', { name: 'Date: 03 Mar 2025' })).toBeOnTheScreen();
   expect(screen.getByText('proof.png')).toBeOnTheScreen();
   expect(router.back).not.toHaveBeenCalled();
@@ -232,12 +232,12 @@ test('a survey without a file question goes as JSON; an optional rating can be c
   answeredOnTheService(survey);
   const overall = ratingCard(/^1\. Overall/);
   const food = ratingCard(/^2\. Food/);
-  fireEvent.press(overall.getByRole('button', { name: '3 stars' }));
-  fireEvent.press(overall.getByRole('button', { name: '3 stars' }));
-  expect(overall.getByRole('button', { name: '3 stars' })).toBeSelected();
-  fireEvent.press(food.getByRole('button', { name: '2 stars' }));
-  fireEvent.press(food.getByRole('button', { name: '2 stars' }));
-  expect(food.getByRole('button', { name: '2 stars' })).not.toBeSelected();
+  fireEvent.press(overall.getByRole('radio', { name: '3 stars' }));
+  fireEvent.press(overall.getByRole('radio', { name: '3 stars' }));
+  expect(overall.getByRole('radio', { name: '3 stars' })).toBeChecked();
+  fireEvent.press(food.getByRole('radio', { name: '2 stars' }));
+  fireEvent.press(food.getByRole('radio', { name: '2 stars' }));
+  expect(food.getByRole('radio', { name: '2 stars' })).not.toBeChecked();
   fireEvent.press(screen.getByRole('checkbox', { name: 'B' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'A' }));
   fireEvent.changeText(screen.getByLabelText('Question 4'), '   ');
@@ -293,8 +293,8 @@ test('a completed survey shows its answers read-only, even when closed', async (
   expect(screen.getByText('अनन्या शर्मा')).toBeOnTheScreen();
   expect(screen.getByText(long)).toBeOnTheScreen();
   expect(screen.getByText('Tamil, English')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: '4 stars' })).toBeSelected();
-  expect(screen.getByRole('button', { name: '4 stars' })).toBeDisabled();
+  expect(screen.getByRole('radio', { name: '4 stars' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: '4 stars' })).toBeDisabled();
   expect(screen.getByText('01 Jun 2024')).toBeOnTheScreen();
   expect(screen.getByText('File uploaded')).toBeOnTheScreen();
   expect(screen.getAllByText('—')).toHaveLength(2);

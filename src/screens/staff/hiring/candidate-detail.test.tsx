@@ -151,7 +151,7 @@ test('"Save" waits for a change, saves the chosen status and shows the new badge
   serve(candidateOf({ applications: [applicationOf({ notes: 'Good' })] }));
   const { cache } = renderScreen(<CandidateDetail />);
   const invalidate = jest.spyOn(cache, 'invalidate');
-  expect(await screen.findByRole('radio', { name: 'Screening' })).toBeSelected();
+  expect(await screen.findByRole('radio', { name: 'Screening' })).toBeChecked();
   expect(notesField().props.value).toBe('Good');
   expect(saveButton()).toBeDisabled();
 
@@ -212,7 +212,7 @@ test('a refused save shows the message and keeps the chosen status and notes', a
   await act(async () => fireEvent.press(saveButton()));
   expect(screen.getByRole('alert')).toHaveTextContent('Choose a valid application status.');
   expect(screen.queryByText('Bad status.')).toBeNull();
-  expect(screen.getByRole('radio', { name: 'Rejected' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Rejected' })).toBeChecked();
   expect(notesField().props.value).toBe('No show');
   expect(saveButton()).toBeEnabled();
 });
@@ -265,14 +265,14 @@ test('a failed reload after a save keeps every card as set, and "Try again" relo
 
   expect(await screen.findByText('Cannot reach the server.')).toBeOnTheScreen();
   expect(screen.getByText('Application updated.')).toBeOnTheScreen();
-  expect(first.hired()).toBeSelected();
-  expect(second.rejected()).toBeSelected();
+  expect(first.hired()).toBeChecked();
+  expect(second.rejected()).toBeChecked();
   expect(second.notes().props.value).toBe('Did not come to the interview.');
   expect(second.save()).toBeEnabled();
 
   serve(candidateOf({ applications }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
   await waitFor(() => expect(screen.queryByText('Cannot reach the server.')).toBeNull());
-  expect(second.rejected()).toBeSelected();
+  expect(second.rejected()).toBeChecked();
   expect(second.notes().props.value).toBe('Did not come to the interview.');
 });

@@ -78,7 +78,7 @@ test('rich answers: long titles, counts, badges, "Load more" and opening a job',
     screen.getByText('सह्याद्रि सुविधा प्रबंधन प्राइवेट लिमिटेड · Bengaluru · Full time'),
   ).toBeOnTheScreen();
   expect(screen.getByText('1 applicant · 1 vacancy · posted 05 Dec 2026')).toBeOnTheScreen();
-  expect(screen.getByRole('radio', { name: 'Open' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Open' })).toBeChecked();
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Load more' })));
   expect(await screen.findByText('Electrician')).toBeOnTheScreen();
@@ -177,7 +177,7 @@ test('a tab press empties the search, also on the chosen tab; the job status sur
   expect(searchField().props.value).toBe('');
   await screen.findByText('No candidates found.');
   fireEvent.press(screen.getByRole('radio', { name: 'Job openings' }));
-  expect(screen.getByRole('radio', { name: 'Closed' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Closed' })).toBeChecked();
   await screen.findByText('No job openings here.');
 
   // Each list is asked for only while its tab is shown; the cleared search is held already.

@@ -124,7 +124,7 @@ test('rich answers: photos, long Hindi and Tamil texts, remarks, and "Load more"
   expect(screen.getByText('28 Dec 2026')).toBeOnTheScreen();
   expect(screen.getByText(/^“குடும்ப விழா .*திருவிழா”$/)).toBeOnTheScreen();
   expect(screen.getByText('Requested 20 Dec 2026, 10:15 am')).toBeOnTheScreen();
-  expect(screen.getByRole('radio', { name: 'Pending' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Pending' })).toBeChecked();
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Load more' })));
   expect(await screen.findByText('Casual Leave · 120 days')).toBeOnTheScreen();

@@ -55,8 +55,8 @@ test("today's rows with the figures, badges and clock lines; a row opens the emp
   renderScreen(<TeamAttendance />);
   expect(await screen.findByText('Ananya Sharma')).toBeOnTheScreen();
   expect(queries()).toEqual([{ date: TODAY, page: 1, per_page: 50 }]);
-  expect(chip('Today')).toBeSelected();
-  expect(chip('Everyone')).toBeSelected();
+  expect(chip('Today')).toBeChecked();
+  expect(chip('Everyone')).toBeChecked();
   expect(search().props.placeholder).toBe('Search name or employee code');
   expect(search().props.returnKeyType).toBe('search');
 
@@ -132,7 +132,7 @@ test('the presence filter works on the loaded rows and sends nothing', async () 
   fireEvent.press(chip('Not in'));
   await settleList();
   expect(names()).toEqual(['Divya Menon', 'Vikram Nair']);
-  expect(chip('Not in')).toBeSelected();
+  expect(chip('Not in')).toBeChecked();
   expect(mockGet).toHaveBeenCalledTimes(1);
 
   serve({ [`${TODAY}|`]: [teamPage(DAY_ROWS.slice(0, 3), 1, 2), teamPage([], 2, 2)] });
@@ -194,7 +194,7 @@ test('"Yesterday" asks for the day before, with its own pages', async () => {
 
   fireEvent.press(chip('Yesterday'));
   await waitFor(() => expect(screen.queryByText('Vikram Nair')).toBeNull());
-  expect(chip('Yesterday')).toBeSelected();
+  expect(chip('Yesterday')).toBeChecked();
   expect(queries().at(-1)).toEqual({ date: '2025-03-04', page: 1, per_page: 50 });
   expect(await screen.findByText('Ananya Sharma')).toBeOnTheScreen();
   expect(screen.queryByText('Not marked')).toBeNull();

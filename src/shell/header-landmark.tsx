@@ -1,0 +1,2 @@
+/** Android draws the header natively, outside the page's landmarks: nothing to add. */
+export const headerLandmark = {};
