@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ServerCache, ServerCacheProvider } from '@/core/cache';
 import { holdSplash } from '@/core/platform/splash';
 import { AuthProvider } from '@/core/session';
+import { ToastHost } from '@/ui/toast';
 
 import { NavigationTheme } from './navigation-theme';
 import { RootStack } from './root-stack';
@@ -18,6 +19,7 @@ export function RootLayout() {
         <AuthProvider>
           <NavigationTheme>
             <RootStack />
+            <ToastHost />
           </NavigationTheme>
         </AuthProvider>
       </ServerCacheProvider>

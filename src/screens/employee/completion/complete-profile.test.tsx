@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ToastAndroid } from 'react-native';
 
 import { ApiError, get, put, upload } from '@/core/api';
 import { pickDocument, type PickedFile } from '@/core/files';
@@ -35,6 +36,7 @@ jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-module
 const mockGet = jest.mocked(get);
 const mockPut = jest.mocked(put);
 const mockUpload = jest.mocked(upload);
+const toasts = jest.spyOn(ToastAndroid, 'show');
 const proof: PickedFile = {
   uri: 'file:///cache/proof.pdf',
   name: 'proof.pdf',
@@ -125,6 +127,8 @@ test('"Save" needs a filled value and sends only the filled ones, as entered', a
 
   expect(mockPut).toHaveBeenCalledWith('/profile', { current_address: ' 12 MG Road ' });
   expect(screen.getByRole('alert')).toHaveTextContent('Profile updated.');
+  // The notice stands at the top of the page, above the section saved: a toast says it here.
+  expect(toasts).toHaveBeenCalledWith('Profile updated.', ToastAndroid.LONG);
   expect(invalidate.mock.calls.map(([key]) => key)).toEqual([
     completionKeys.checklist,
     homeKeys.summary,
