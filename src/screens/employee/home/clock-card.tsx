@@ -7,6 +7,7 @@ import { Badge, Button, Card, T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
 import { ClockFace, WorkedValue } from './clock-face';
+import { confirmClockOut } from './clock-out-question';
 import type { HomeToday } from './types';
 import type { ClockAction } from './use-clock-action';
 
@@ -55,7 +56,11 @@ function ClockActionArea({ today, isLoading, clock }: ClockCardProps) {
         size="lg"
         icon="log-out-outline"
         loading={clock.isBusy}
-        onPress={() => clock.run('out')}
+        onPress={() => {
+          void confirmClockOut(today.attendance?.check_in_at).then(
+            (isConfirmed) => isConfirmed && clock.run('out'),
+          );
+        }}
       />
     );
   }
