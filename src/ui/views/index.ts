@@ -17,6 +17,7 @@ export {
 } from './list-parts';
 export { Loading } from './loading';
 export { Notice, type NoticeProps, type NoticeTone } from './notice';
+export { NumberField, type NumberFieldProps } from './number-field';
 export { PagedList, type PagedListProps } from './paged-list';
 export { ProgressBar, type ProgressBarProps } from './progress-bar';
 export { RecordScreen, type RecordScreenProps } from './record-screen';

@@ -95,11 +95,11 @@ test('the first incomplete section stands open; "Hide" closes it for good', asyn
   expect(toggleTitles()).toEqual(['View', 'Fill', 'Fill']);
 });
 
-test('done rows show the choice label, the value as sent, or "✓"; a locked missing field is left out', async () => {
+test('done rows show the choice label, a date as dates are shown, the value, or "✓"; a locked missing field is left out', async () => {
   await show();
   await act(async () => fireEvent.press(toggles()[0]!));
   expect(screen.getByText('Female')).toBeOnTheScreen();
-  expect(screen.getByText('1994-08-17')).toBeOnTheScreen();
+  expect(screen.getByText('17 Aug 1994')).toBeOnTheScreen();
   expect(screen.getByText('✓')).toBeOnTheScreen();
   expect(
     screen.getByText('To change details already on record, raise a grievance with HR.'),
@@ -136,6 +136,23 @@ test('"Save" needs a filled value and sends only the filled ones, as entered', a
     documentKeys.list,
   ]);
   expect(screen.getByLabelText('Current address')).toHaveDisplayValue('');
+});
+
+test('numbers typed as printed are kept with their blanks, limited by digits and sent as digits', async () => {
+  mockPut.mockResolvedValue({ message: 'Profile updated.' });
+  await show(
+    checklistOf([
+      section('identity', [field('aadhaar_number', { label: 'Aadhaar number' })]),
+      section('bank', [field('bank_account_number', { label: 'Account number' })]),
+    ]),
+  );
+  const aadhaar = () => screen.getByLabelText('Aadhaar number');
+  fireEvent.changeText(aadhaar(), '2345 6789 0123');
+  expect(aadhaar()).toHaveDisplayValue('2345 6789 0123');
+  fireEvent.changeText(aadhaar(), '2345-6789-01234');
+  expect(aadhaar()).toHaveDisplayValue('2345-6789-0123');
+  await press('Save');
+  expect(mockPut).toHaveBeenCalledWith('/profile', { aadhaar_number: '234567890123' });
 });
 
 test.each<[string, Error, string]>([
