@@ -6,11 +6,15 @@ import { Button, T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
 import { arrowsOf, isOutside, type CalendarMonth, type DateBounds } from './calendar-month';
+import { CalendarTitle } from './calendar-title';
+import { useRovingDays } from './roving-days';
 import { selectedState } from './selected-state';
 
 export type MonthCalendarProps = DateBounds & {
   shown: CalendarMonth;
   onStep: (offset: number) => void;
+  /** Opens the choice of years. */
+  onChooseYear: () => void;
   value?: string | null;
   today: string;
   onPick: (date: string) => void;
@@ -23,6 +27,7 @@ const CELL_WIDTH = `${100 / 7}%` as const;
 export function MonthCalendar({
   shown,
   onStep,
+  onChooseYear,
   value,
   today,
   onPick,
@@ -31,6 +36,12 @@ export function MonthCalendar({
   const colors = useColors();
   const { canGoBack, canGoOn } = arrowsOf(shown, bounds);
   const cells = monthGrid(shown.year, shown.month);
+  const title = `${MONTHS[shown.month - 1]} ${shown.year}`;
+  const pickable = cells
+    .filter((cell): cell is Date => cell !== null)
+    .map(toYmd)
+    .filter((day) => !isOutside(day, bounds));
+  const rovingFor = useRovingDays(pickable, value ?? today);
 
   return (
     <View style={styles.column}>
@@ -41,7 +52,12 @@ export function MonthCalendar({
           enabled={canGoBack}
           onPress={() => onStep(-1)}
         />
-        <T variant="h3">{`${MONTHS[shown.month - 1]} ${shown.year}`}</T>
+        <CalendarTitle
+          text={title}
+          label={`${title}, choose a year`}
+          isOpen={false}
+          onPress={onChooseYear}
+        />
         <Arrow
           glyph="chevron-forward"
           label="Next month"
@@ -68,6 +84,7 @@ export function MonthCalendar({
               isDisabled={isOutside(toYmd(cell), bounds)}
               colors={colors}
               onPick={onPick}
+              roving={rovingFor(toYmd(cell))}
             />
           ) : (
             <View key={index} style={styles.cell} />
@@ -88,7 +105,7 @@ type ArrowProps = {
   onPress: () => void;
 };
 
-function Arrow({ glyph, label, enabled, onPress }: ArrowProps) {
+export function Arrow({ glyph, label, enabled, onPress }: ArrowProps) {
   const colors = useColors();
   return (
     <Pressable
@@ -112,6 +129,8 @@ type DayProps = {
   isDisabled: boolean;
   colors: Palette;
   onPick: (date: string) => void;
+  /** Keyboard focus within the grid, on the web. */
+  roving: object;
 };
 
 function numberColour({ isSelected, isDisabled, isSunday, colors }: DayProps): string {
@@ -121,9 +140,10 @@ function numberColour({ isSelected, isDisabled, isSunday, colors }: DayProps): s
 }
 
 function Day(props: DayProps) {
-  const { day, isSelected, isToday, isDisabled, colors, onPick } = props;
+  const { day, isSelected, isToday, isDisabled, colors, onPick, roving } = props;
   return (
     <Pressable
+      {...roving}
       accessibilityRole="button"
       aria-label={formatDate(day, 'weekdayDayMonthYear')}
       {...selectedState(isSelected)}
