@@ -84,9 +84,9 @@ test.describe('with the position allowed', () => {
       void dialog.dismiss();
     });
     await clockButton(page, 'Clock Out').click();
-    await expect.poll(() => questions).toEqual([
-      `Clock out?\n\nYou clocked in at ${clockInTime}. Clock out now?`,
-    ]);
+    await expect
+      .poll(() => questions)
+      .toEqual([`Clock out?\n\nYou clocked in at ${clockInTime}. Clock out now?`]);
     await expect(clockButton(page, 'Clock Out')).toBeEnabled();
     expect(clockOuts).toEqual([]);
 
