@@ -100,6 +100,9 @@ test('raise a grievance with a PNG, go back to the list, then reply with a file'
   const ticket: Ticket = (await answer.json()).data;
 
   await expect(page).toHaveURL(new RegExp(`/grievances/${ticket.id}$`));
+  await expect(page.getByRole('status')).toHaveText(
+    `Grievance raised. Your ticket number is ${ticket.ticket_no}.`,
+  );
   await expect(headerTitle(page, ticket.ticket_no)).toBeVisible();
   await expect(page.getByText('The lift has been stuck since Monday morning.')).toBeVisible();
   const own = await downloadOf(page, downloadLinks(page).first());

@@ -21,7 +21,7 @@ async function openSoleApplicant(page: Page) {
   await expect(blockWith(page, 'Warehouse Associate', 'applicants')).toContainText('0 applicants');
   const before = lists.length;
 
-  const search = page.getByLabel('Search');
+  const search = page.getByRole('textbox', { name: 'Search', exact: true });
   await search.pressSequentially('Delivery');
   expect(lists).toHaveLength(before);
   await search.press('Enter');

@@ -73,7 +73,29 @@ test.describe('with the position allowed', () => {
     await expect(page.getByText('In at 12.97160, 77.59456')).toBeVisible();
     await expect(page.getByText('So far')).toBeVisible();
 
+    // Clocking out ends the day: it asks first, naming the clock-in time, and "no" sends nothing.
+    const clockOuts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/attendance/clock-out')) clockOuts.push(r.url());
+    });
+    const clockInTime = await page
+      .getByText('Clock in', { exact: true })
+      .locator('xpath=following-sibling::*[1]')
+      .textContent();
+    const questions: string[] = [];
+    page.once('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await clockButton(page, 'Clock Out').click();
+    await expect
+      .poll(() => questions)
+      .toEqual([`Clock out?\n\nYou clocked in at ${clockInTime}. Clock out now?`]);
+    await expect(clockButton(page, 'Clock Out')).toBeEnabled();
+    expect(clockOuts).toEqual([]);
+
     const outAnswer = page.waitForResponse((r) => r.url().endsWith('/attendance/clock-out'));
+    page.once('dialog', (dialog) => void dialog.accept());
     await clockButton(page, 'Clock Out').click();
     const { message: clockedOut } = await (await outAnswer).json();
     await expect(page.getByText(clockedOut)).toBeVisible();

@@ -52,6 +52,8 @@ test('an application approved under "Pending" shows approved on the employee\'s 
 
   await expect(card).toContainText('Leave approved for Ananya Sharma.');
   await expect(card.getByRole('button', { name: /Approve|Reject/ })).toHaveCount(0);
+  // The card, and its notice with it, leave once the list reloads: a toast says it too.
+  await expect(manager.getByRole('status')).toHaveText('Leave approved for Ananya Sharma.');
   await expect(manager.getByText(reason)).toHaveCount(0, { timeout: 15000 });
 
   await employee.bringToFront();

@@ -74,6 +74,11 @@ test('answer a form with every kind of question and a file, then read it under "
   expect(sent[0]!.contentType).toMatch(/^multipart\/form-data/);
 
   await expect(page.getByRole('radio', { name: 'Pending' })).toBeVisible();
+  // Back on the list, the service's word on the send stays long enough to read.
+  const { message } = await (await answered).json();
+  await expect(page.getByRole('status')).toHaveText(message);
+  await page.waitForTimeout(3000);
+  await expect(page.getByRole('status')).toHaveText(message);
   await expect(surveyCard(page, DETAILS)).toHaveCount(0);
   await page.getByRole('radio', { name: 'Completed' }).click();
   await surveyCard(page, DETAILS).click();
@@ -92,6 +97,41 @@ test('answer a form with every kind of question and a file, then read it under "
     'true',
   );
   await expect(submitButton(page)).toHaveCount(0);
+});
+
+test('a date years back: the month title opens the years, and the keyboard moves between days', async ({
+  page,
+}) => {
+  await surveyCard(page, DETAILS).click();
+  await page.getByRole('button', { name: 'Date: Select date' }).click();
+  const dialog = page.getByRole('dialog');
+  const thisYear = new Date().getFullYear();
+  await dialog.getByRole('button', { name: /, choose a year$/ }).click();
+  await expect(dialog.getByRole('button', { name: String(thisYear), exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Earlier years' }).click();
+  await dialog.getByRole('button', { name: 'Earlier years' }).click();
+  const year = thisYear - 40;
+  await dialog.getByRole('button', { name: String(year), exact: true }).click();
+  await expect(
+    dialog.getByRole('button', { name: new RegExp(` ${year}, choose a year$`) }),
+  ).toBeVisible();
+
+  // One tab stop in the grid: Tab lands on a day, the arrows move, Enter picks.
+  const days = dialog.getByRole('button', { name: new RegExp(`^\\w+, \\d+ \\w+ ${year}$`) });
+  await expect(days.and(page.locator('[tabindex="0"]'))).toHaveCount(1);
+  const first = days.first();
+  await first.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowDown');
+  const focused = page.locator(':focus');
+  const name = (await focused.getAttribute('aria-label'))!;
+  expect(name).toMatch(/^\w+, 9 \w+ \d{4}$/);
+  await page.keyboard.press('Enter');
+  const shown = name.replace(
+    /^\w+, (\d+) (\w{3})\w* (\d{4})$/,
+    (_, d, m, y) => `${d.padStart(2, '0')} ${m} ${y}`,
+  );
+  await expect(page.getByRole('button', { name: `Date: ${shown}` })).toBeVisible();
 });
 
 test('sends that fail (no answer, 500, 422) keep every answer, and a later one goes through', async ({

@@ -51,4 +51,13 @@ test('the search applies only on the search action; the presence filter hides a 
   await expect(rowOf(page, 'EMP0007')).toHaveCount(0);
   // The filter works on the rows held: nothing more was asked.
   expect(asked).toHaveLength(2);
+
+  // The button in the field applies the search as Enter does, once.
+  await page.getByRole('radio', { name: 'Everyone' }).click();
+  await search.fill('EMP0006');
+  await page.getByRole('button', { name: 'Run search' }).click();
+  await expect(rowOf(page, 'EMP0001')).toHaveCount(0);
+  await expect(rowOf(page, 'EMP0006')).toBeVisible();
+  expect(asked).toHaveLength(3);
+  expect(asked[2]!.searchParams.get('search')).toBe('EMP0006');
 });

@@ -5,6 +5,7 @@ import { ServerCache, ServerCacheProvider } from '@/core/cache';
 import { holdSplash } from '@/core/platform/splash';
 import { AuthProvider } from '@/core/session';
 import { DialogHost } from '@/ui/dialog';
+import { ToastHost } from '@/ui/toast';
 
 import { NavigationTheme } from './navigation-theme';
 import { RootStack } from './root-stack';
@@ -20,6 +21,7 @@ export function RootLayout() {
           <NavigationTheme>
             <RootStack />
             <DialogHost />
+            <ToastHost />
           </NavigationTheme>
         </AuthProvider>
       </ServerCacheProvider>

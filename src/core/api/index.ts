@@ -1,3 +1,4 @@
+export { answerMessage } from './answer-message';
 export {
   ApiError,
   endedTheSession,

@@ -1,4 +1,11 @@
-import { arrowsOf, openingMonth, stepMonth } from './calendar-month';
+import {
+  arrowsOf,
+  monthInYear,
+  openingMonth,
+  stepMonth,
+  yearPage,
+  yearRange,
+} from './calendar-month';
 
 const TODAY = '2026-12-23';
 
@@ -63,4 +70,40 @@ test.each([
   ['no bounds', {}, { canGoBack: true, canGoOn: true }],
 ])('the arrows of March 2026 with %s', (_case, bounds, arrows) => {
   expect(arrowsOf({ year: 2026, month: 3 }, bounds)).toEqual(arrows);
+});
+
+describe('the year choice', () => {
+  test.each([
+    ['both bounds', { minDate: '1940-01-01', maxDate: '2012-12-23' }, { first: 1940, last: 2012 }],
+    ['no bounds', {}, { first: 1926, last: 2076 }],
+    ['only a lower bound', { minDate: '2026-11-01' }, { first: 2026, last: 2076 }],
+  ])('with %s the years run %j', (_, bounds, range) => {
+    expect(yearRange(2026, bounds, 2026)).toEqual(range);
+  });
+
+  test('a shown year beyond today widens an open side', () => {
+    expect(yearRange(1900, {}, 2026)).toEqual({ first: 1800, last: 2076 });
+  });
+
+  test.each([
+    [1985, [1980, 1999]],
+    [1940, [1940, 1959]],
+    [2012, [2000, 2012]],
+    // A year outside the range gives the nearest page.
+    [2030, [2000, 2012]],
+  ])('the page of %i runs from %j', (year, [start, end]) => {
+    const page = yearPage(year, { first: 1940, last: 2012 });
+    expect([page[0], page[page.length - 1]]).toEqual([start, end]);
+    expect(page).toHaveLength(end! - start! + 1);
+  });
+
+  test.each([
+    ['keeps the month', { year: 2025, month: 10 }, 2024, { year: 2024, month: 10 }],
+    ['holds to the first month', { year: 2025, month: 3 }, 2024, { year: 2024, month: 5 }],
+    ['holds to the last month', { year: 2024, month: 9 }, 2026, { year: 2026, month: 2 }],
+  ])('choosing a year %s', (_, shown, year, expected) => {
+    expect(monthInYear(shown, year, { minDate: '2024-05-10', maxDate: '2026-02-15' })).toEqual(
+      expected,
+    );
+  });
 });

@@ -54,3 +54,51 @@ export const isOutside = (day: string, { minDate, maxDate }: DateBounds): boolea
 
 /** The device's date, "YYYY-MM-DD". */
 export const todayYmd = (): string => toYmd(new Date());
+
+/** The years that the year choice offers, first to last. */
+export type YearRange = { first: number; last: number };
+
+// Without a bound, the choice reaches a lifetime back and a few decades on.
+const YEARS_BACK = 100;
+const YEARS_ON = 50;
+export const YEARS_PER_PAGE = 20;
+
+const yearOf = (date: string | null | undefined): number | undefined => {
+  const parsed = parseYmd(date);
+  return parsed ? parsed.getFullYear() : undefined;
+};
+
+/** The years of the bounds; an open side reaches from the shown year or today's, whichever is further. */
+export function yearRange(
+  shownYear: number,
+  { minDate, maxDate }: DateBounds,
+  todayYear: number,
+): YearRange {
+  return {
+    first: yearOf(minDate) ?? Math.min(shownYear, todayYear) - YEARS_BACK,
+    last: yearOf(maxDate) ?? Math.max(shownYear, todayYear) + YEARS_ON,
+  };
+}
+
+/** The page of the year choice that holds `year`: up to twenty years, counted from the first. */
+export function yearPage(year: number, { first, last }: YearRange): number[] {
+  const index = Math.floor((Math.min(Math.max(year, first), last) - first) / YEARS_PER_PAGE);
+  const start = first + index * YEARS_PER_PAGE;
+  const end = Math.min(last, start + YEARS_PER_PAGE - 1);
+  return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+}
+
+/** The shown month moved to `year`, held within the months of the bounds. */
+export function monthInYear(
+  { month }: CalendarMonth,
+  year: number,
+  { minDate, maxDate }: DateBounds,
+): CalendarMonth {
+  const index = (m: CalendarMonth) => m.year * 12 + m.month;
+  const wanted = { year, month };
+  const earliest = parseYmd(minDate);
+  if (earliest && index(wanted) < index(monthOf(earliest))) return monthOf(earliest);
+  const latest = parseYmd(maxDate);
+  if (latest && index(wanted) > index(monthOf(latest))) return monthOf(latest);
+  return wanted;
+}

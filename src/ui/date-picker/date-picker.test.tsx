@@ -175,3 +175,71 @@ test('a disabled picker shows no chevron and does not open', () => {
   fireEvent.press(field);
   expect(screen.queryByText('December 2026')).toBeNull();
 });
+
+describe('the year choice', () => {
+  const years = () =>
+    screen.getAllByRole('button', { name: /^\d{4}$/ }).map((b) => b.props.accessibilityLabel);
+
+  test('the month title opens the years within the bounds; a year shows its month grid', () => {
+    const onPicked = jest.fn();
+    renderScreen(
+      <Holder
+        label="Date of birth"
+        minDate="1940-01-01"
+        maxDate="2012-12-23"
+        onPicked={onPicked}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Date of birth: Select date' }));
+    const title = screen.getByRole('button', { name: 'December 2012, choose a year' });
+    expect(title).not.toBeExpanded();
+    fireEvent.press(title);
+
+    // The page of the shown year, never a year past the bounds.
+    expect(years()).toEqual(Array.from({ length: 13 }, (_, i) => String(2000 + i)));
+    expect(screen.getByRole('button', { name: '2012' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Later years' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Earlier years' }));
+    expect(years()).toEqual(Array.from({ length: 20 }, (_, i) => String(1980 + i)));
+    fireEvent.press(screen.getByRole('button', { name: 'Earlier years' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Earlier years' }));
+    expect(years()[0]).toBe('1940');
+    expect(screen.getByRole('button', { name: 'Earlier years' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Later years' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Later years' }));
+
+    fireEvent.press(screen.getByRole('button', { name: '1985' }));
+    expect(screen.getByText('December 1985')).toBeOnTheScreen();
+    fireEvent.press(day('Friday, 20 December 1985'));
+    expect(onPicked).toHaveBeenCalledWith('1985-12-20');
+  });
+
+  test("a year whose month lies past a bound opens on the bound's month; the title goes back unchanged", () => {
+    renderScreen(<Holder value="2026-03-10" minDate="2024-05-10" maxDate="2026-12-31" />);
+    fireEvent.press(screen.getByRole('button', { name: 'From: 10 Mar 2026' }));
+    fireEvent.press(screen.getByRole('button', { name: 'March 2026, choose a year' }));
+    expect(years()).toEqual(['2024', '2025', '2026']);
+
+    const back = screen.getByRole('button', { name: '2024 to 2026, back to the months' });
+    expect(back).toBeExpanded();
+    fireEvent.press(back);
+    expect(screen.getByText('March 2026')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'March 2026, choose a year' }));
+    fireEvent.press(screen.getByRole('button', { name: '2024' }));
+    expect(screen.getByText('May 2024')).toBeOnTheScreen();
+    expect(day('Thursday, 9 May 2024')).toBeDisabled();
+  });
+
+  test('without bounds the choice reaches a hundred years back from today', () => {
+    renderScreen(<Holder />);
+    fireEvent.press(screen.getByRole('button', { name: 'From: Select date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'December 2026, choose a year' }));
+    expect(years()).toContain('2026');
+    for (let page = 0; page < 5; page += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Earlier years' }));
+    }
+    expect(years()[0]).toBe('1926');
+    expect(screen.getByRole('button', { name: 'Earlier years' })).toBeDisabled();
+  });
+});

@@ -8,13 +8,18 @@ import { T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
 import {
+  monthInYear,
   openingMonth,
   stepMonth,
   todayYmd,
+  yearPage,
+  yearRange,
+  YEARS_PER_PAGE,
   type CalendarMonth,
   type DateBounds,
 } from './calendar-month';
 import { MonthCalendar } from './month-calendar';
+import { YearChoice } from './year-choice';
 
 export type DatePickerProps = DateBounds & {
   label?: string;
@@ -43,6 +48,8 @@ export function DatePicker({
   const ink = useInk();
   const [shown, setShown] = useState<CalendarMonth | null>(null);
   const [today, setToday] = useState(todayYmd);
+  // While the year choice is on show: the first year of its page; null shows the month grid.
+  const [yearPageOf, setYearPageOf] = useState<number | null>(null);
   const bounds = { minDate, maxDate };
   const shownText = value ? formatDate(value) : placeholder;
 
@@ -50,8 +57,14 @@ export function DatePicker({
     const now = todayYmd();
     setToday(now);
     setShown(openingMonth(value, bounds, now));
+    setYearPageOf(null);
   };
   const close = () => setShown(null);
+  const years = shown ? yearRange(shown.year, bounds, Number(today.slice(0, 4))) : null;
+  const chooseYear = (year: number) => {
+    if (shown) setShown(monthInYear(shown, year, bounds));
+    setYearPageOf(null);
+  };
   const pick = (date: string) => {
     close();
     onChange(date);
@@ -87,10 +100,20 @@ export function DatePicker({
         </T>
       ) : null}
       <BottomSheet visible={shown !== null} onClose={close} title={label || 'Select date'}>
-        {shown ? (
+        {shown && years && yearPageOf !== null ? (
+          <YearChoice
+            years={yearPage(yearPageOf, years)}
+            range={years}
+            shownYear={shown.year}
+            onPage={(offset) => setYearPageOf(yearPageOf + offset * YEARS_PER_PAGE)}
+            onChoose={chooseYear}
+            onBack={() => setYearPageOf(null)}
+          />
+        ) : shown ? (
           <MonthCalendar
             shown={shown}
             onStep={(offset) => setShown(stepMonth(shown, offset))}
+            onChooseYear={() => years && setYearPageOf(yearPage(shown.year, years)[0]!)}
             value={value}
             today={today}
             onPick={pick}

@@ -5,12 +5,16 @@ import { filledWith, legibleOn, useColors, type Palette } from '@/ui/theme';
 import { Button, T } from '@/ui/views';
 
 import { arrowsOf, isOutside, type CalendarMonth, type DateBounds } from './calendar-month';
+import { CalendarTitle } from './calendar-title';
 import { MonthArrow } from './month-arrow';
+import { useRovingDays } from './roving-days';
 import { selectedState } from './selected-state';
 
 export type MonthCalendarProps = DateBounds & {
   shown: CalendarMonth;
   onStep: (offset: number) => void;
+  /** Opens the choice of years. */
+  onChooseYear: () => void;
   value?: string | null;
   today: string;
   onPick: (date: string) => void;
@@ -22,6 +26,7 @@ const CELL_WIDTH = `${100 / 7}%` as const;
 export function MonthCalendar({
   shown,
   onStep,
+  onChooseYear,
   value,
   today,
   onPick,
@@ -30,6 +35,12 @@ export function MonthCalendar({
   const colors = useColors();
   const { canGoBack, canGoOn } = arrowsOf(shown, bounds);
   const cells = monthGrid(shown.year, shown.month);
+  const title = `${MONTHS[shown.month - 1]} ${shown.year}`;
+  const pickable = cells
+    .filter((cell): cell is Date => cell !== null)
+    .map(toYmd)
+    .filter((day) => !isOutside(day, bounds));
+  const rovingFor = useRovingDays(pickable, value ?? today);
 
   return (
     <View style={styles.column}>
@@ -40,7 +51,12 @@ export function MonthCalendar({
           enabled={canGoBack}
           onPress={() => onStep(-1)}
         />
-        <T variant="h3">{`${MONTHS[shown.month - 1]} ${shown.year}`}</T>
+        <CalendarTitle
+          text={title}
+          label={`${title}, choose a year`}
+          isOpen={false}
+          onPress={onChooseYear}
+        />
         <MonthArrow
           glyph="chevron-forward"
           label="Next month"
@@ -67,6 +83,7 @@ export function MonthCalendar({
               isDisabled={isOutside(toYmd(cell), bounds)}
               colors={colors}
               onPick={onPick}
+              roving={rovingFor(toYmd(cell))}
             />
           ) : (
             <View key={index} style={styles.cell} />
@@ -88,6 +105,8 @@ type DayProps = {
   isDisabled: boolean;
   colors: Palette;
   onPick: (date: string) => void;
+  /** Keyboard focus within the grid, on the web. */
+  roving: object;
 };
 
 function numberColour({ isSelected, isDisabled, isSunday, colors }: DayProps): string {
@@ -97,9 +116,10 @@ function numberColour({ isSelected, isDisabled, isSunday, colors }: DayProps): s
 }
 
 function Day(props: DayProps) {
-  const { day, isSelected, isToday, isDisabled, colors, onPick } = props;
+  const { day, isSelected, isToday, isDisabled, colors, onPick, roving } = props;
   return (
     <Pressable
+      {...roving}
       accessibilityRole="button"
       aria-label={formatDate(day, 'weekdayDayMonthYear')}
       {...selectedState(isSelected)}

@@ -73,6 +73,7 @@ export const GLYPHS = {
   'person-circle-outline': 62634,
   'person-outline': 62636,
   'save-outline': 62801,
+  search: 62815,
   send: 62821,
   'shield-checkmark-outline': 62841,
   star: 62869,

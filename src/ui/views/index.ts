@@ -17,6 +17,7 @@ export { Field, type FieldProps } from './field';
 export type { IconName } from './icon';
 export { Loading } from './loading';
 export { Notice, type NoticeProps, type NoticeTone } from './notice';
+export { NumberField, type NumberFieldProps } from './number-field';
 export { ProgressBar, type ProgressBarProps } from './progress-bar';
 export { RecordScreen, type RecordScreenProps } from './record-screen';
 export { Row, type RowProps } from './row';

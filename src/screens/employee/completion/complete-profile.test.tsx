@@ -1,5 +1,6 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ToastAndroid } from 'react-native';
 
 import { ApiError, get, put, upload } from '@/core/api';
 import { pickDocument, type PickedFile } from '@/core/files';
@@ -36,6 +37,7 @@ jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-module
 const mockGet = jest.mocked(get);
 const mockPut = jest.mocked(put);
 const mockUpload = jest.mocked(upload);
+const toasts = jest.spyOn(ToastAndroid, 'show');
 const proof: PickedFile = {
   uri: 'file:///cache/proof.pdf',
   name: 'proof.pdf',
@@ -94,11 +96,11 @@ test('the first incomplete section stands open; "Hide" closes it for good', asyn
   expect(toggleTitles()).toEqual(['View', 'Fill', 'Fill']);
 });
 
-test('done rows show the choice label, the value as sent, or "✓"; a locked missing field is left out', async () => {
+test('done rows show the choice label, a date as dates are shown, the value, or "✓"; a locked missing field is left out', async () => {
   await show();
   await act(async () => fireEvent.press(toggles()[0]!));
   expect(screen.getByText('Female')).toBeOnTheScreen();
-  expect(screen.getByText('1994-08-17')).toBeOnTheScreen();
+  expect(screen.getByText('17 Aug 1994')).toBeOnTheScreen();
   expect(screen.getByText('✓')).toBeOnTheScreen();
   expect(
     screen.getByText('To change details already on record, raise a grievance with HR.'),
@@ -126,6 +128,8 @@ test('"Save" needs a filled value and sends only the filled ones, as entered', a
 
   expect(mockPut).toHaveBeenCalledWith('/profile', { current_address: ' 12 MG Road ' });
   expect(screen.getByRole('alert')).toHaveTextContent('Profile updated.');
+  // The notice stands at the top of the page, above the section saved: a toast says it here.
+  expect(toasts).toHaveBeenCalledWith('Profile updated.', ToastAndroid.LONG);
   expect(invalidate.mock.calls.map(([key]) => key)).toEqual([
     completionKeys.checklist,
     homeKeys.summary,
@@ -133,6 +137,23 @@ test('"Save" needs a filled value and sends only the filled ones, as entered', a
     documentKeys.list,
   ]);
   expect(screen.getByLabelText('Current address')).toHaveDisplayValue('');
+});
+
+test('numbers typed as printed are kept with their blanks, limited by digits and sent as digits', async () => {
+  mockPut.mockResolvedValue({ message: 'Profile updated.' });
+  await show(
+    checklistOf([
+      section('identity', [field('aadhaar_number', { label: 'Aadhaar number' })]),
+      section('bank', [field('bank_account_number', { label: 'Account number' })]),
+    ]),
+  );
+  const aadhaar = () => screen.getByLabelText('Aadhaar number');
+  fireEvent.changeText(aadhaar(), '2345 6789 0123');
+  expect(aadhaar()).toHaveDisplayValue('2345 6789 0123');
+  fireEvent.changeText(aadhaar(), '2345-6789-01234');
+  expect(aadhaar()).toHaveDisplayValue('2345-6789-0123');
+  await press('Save');
+  expect(mockPut).toHaveBeenCalledWith('/profile', { aadhaar_number: '234567890123' });
 });
 
 test.each<[string, Error, string]>([

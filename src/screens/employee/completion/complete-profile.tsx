@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { showToast } from '@/ui/toast';
 import { ErrorBox, Loading, Notice, Screen } from '@/ui/views';
 
 import { useChecklist } from './queries';
@@ -20,7 +21,11 @@ export function CompleteProfile() {
   const sections = data?.sections ?? [];
   const firstIncomplete = sections.find((section) => missingCount(section) > 0)?.key;
   const expandedKey = chosen === NOT_CHOSEN ? firstIncomplete : chosen;
-  const changed = (text: string | undefined) => setMessage(text ?? null);
+  // The notice stands at the top, out of sight of the section saved further down: a toast too.
+  const changed = (text: string | undefined) => {
+    setMessage(text ?? null);
+    if (text) showToast(text);
+  };
 
   return (
     <Screen refreshing={checklist.isReloading} onRefresh={() => void checklist.reload()}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { toYmd } from '@/core/format';
 import { DatePicker } from '@/ui/date-picker';
-import { Chips, Field } from '@/ui/views';
+import { Chips, Field, NumberField } from '@/ui/views';
 
 import { choicesOf, EARLIEST_BIRTH_DATE, latestBirthDate, textSettingsOf } from './field-rules';
 import type { ChecklistItem } from './types';
@@ -45,13 +45,9 @@ export function FieldInput(props: FieldInputProps) {
     );
   }
   if (item.key === 'date_of_birth') return <BirthDateInput {...props} />;
+  const settings = textSettingsOf(item.key);
+  const Input = settings.maxDigits === undefined ? Field : NumberField;
   return (
-    <Field
-      label={item.label}
-      {...textSettingsOf(item.key)}
-      value={value}
-      onChangeText={onChange}
-      error={error}
-    />
+    <Input label={item.label} {...settings} value={value} onChangeText={onChange} error={error} />
   );
 }

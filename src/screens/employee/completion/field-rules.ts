@@ -1,4 +1,5 @@
 import type { ApiError } from '@/core/api';
+import { formatDate, numberDigits } from '@/core/format';
 import { statusLabel, type ChipOption, type FieldProps } from '@/ui/views';
 
 import type { ChecklistItem } from './types';
@@ -20,21 +21,25 @@ export const choicesOf = (key: string) => (Object.hasOwn(CHOICES, key) ? CHOICES
 export type TextSettings = Pick<
   FieldProps,
   'placeholder' | 'keyboardType' | 'autoCapitalize' | 'maxLength' | 'multiline'
->;
+> & {
+  /** A number typed as printed, limited by its digits; it is sent as the digits alone. */
+  maxDigits?: number;
+};
 
 const MOBILE: TextSettings = {
   placeholder: '10-digit mobile',
   keyboardType: 'phone-pad',
-  maxLength: 10,
+  maxDigits: 10,
 };
 
 const TEXT_SETTINGS: Readonly<Record<string, TextSettings>> = {
-  aadhaar_number: { placeholder: '12-digit Aadhaar', keyboardType: 'numeric', maxLength: 12 },
+  aadhaar_number: { placeholder: '12-digit Aadhaar', keyboardType: 'numeric', maxDigits: 12 },
   pan_number: { placeholder: 'ABCDE1234F', autoCapitalize: 'characters', maxLength: 10 },
   ifsc_code: { placeholder: 'HDFC0001234', autoCapitalize: 'characters', maxLength: 11 },
   phone: MOBILE,
+  alternate_phone: MOBILE,
   emergency_contact_phone: MOBILE,
-  bank_account_number: { keyboardType: 'numeric', maxLength: 20 },
+  bank_account_number: { keyboardType: 'numeric', maxDigits: 20 },
   email: { keyboardType: 'email-address', autoCapitalize: 'none' },
 };
 
@@ -48,9 +53,17 @@ export function textSettingsOf(key: string): TextSettings {
   };
 }
 
-/** The value on record of a done field: a choice's label, the value, or "✓" without one. */
+/** What is sent for an entered text: a number's digits alone, anything else as entered. */
+export const sentValue = (key: string, text: string): string =>
+  textSettingsOf(key).maxDigits === undefined ? text : numberDigits(text);
+
+/**
+ * The value on record of a done field: a choice's label, the date of birth as dates are shown
+ * everywhere, the value, or "✓" without one.
+ */
 export function doneValue({ key, value }: Pick<ChecklistItem, 'key' | 'value'>): string {
   if (!value) return '✓';
+  if (key === 'date_of_birth') return formatDate(value);
   return choicesOf(key)?.find((choice) => choice.value === value)?.label ?? value;
 }
 

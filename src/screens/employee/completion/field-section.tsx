@@ -7,7 +7,7 @@ import { Button, Notice, T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
 import { FieldInput } from './field-input';
-import { doneValue, sectionNotice } from './field-rules';
+import { doneValue, sectionNotice, sentValue } from './field-rules';
 import { useSaveFields } from './queries';
 import type { ChecklistSection } from './types';
 
@@ -47,7 +47,7 @@ export function FieldSection({ section, onSaved }: FieldSectionProps) {
 
   const submit = () => {
     if (filled.length === 0) return;
-    save.run(Object.fromEntries(filled));
+    save.run(Object.fromEntries(filled.map(([key, text]) => [key, sentValue(key, text)])));
   };
 
   return (

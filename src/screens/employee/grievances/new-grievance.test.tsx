@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { ToastAndroid } from 'react-native';
 
 import { ApiError, upload } from '@/core/api';
 import { ATTACHMENT_TYPES, pickDocument, type PickedFile } from '@/core/files';
 import { newTestCache, renderScreen } from '@/testing/render-screen';
 
+import { GRIEVANCE_RAISED } from './grievance-texts';
 import { NewGrievance } from './new-grievance';
 import { grievanceKeys } from './queries';
 
@@ -18,10 +20,12 @@ jest.mock('expo-router', () => ({ router: { replace: jest.fn() }, Stack: { Scree
 jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockUpload = jest.mocked(upload);
+const toasts = jest.spyOn(ToastAndroid, 'show');
 const PNG: PickedFile = { uri: 'blob:shot', name: 'shot.png', type: 'image/png', size: 2048 };
 
 beforeEach(() => {
   mockUpload.mockReset();
+  toasts.mockClear();
   jest.mocked(pickDocument).mockReset();
   jest.mocked(router.replace).mockReset();
 });
@@ -87,6 +91,7 @@ test('sends the texts trimmed and "normal" for an untouched priority, then repla
     pathname: '/grievances/[id]',
     params: { id: '41' },
   });
+  expect(toasts).toHaveBeenCalledWith('Grievance raised.', ToastAndroid.LONG);
 });
 
 test('the button is busy while the ticket is sent, and a second press sends nothing more', async () => {
@@ -122,6 +127,8 @@ test('a chosen priority and a picked file go with the ticket', async () => {
     '/grievances',
     expect.objectContaining({ priority: 'high', attachment: PNG }),
   );
+  // No words from the service: the app's own confirmation.
+  expect(toasts).toHaveBeenCalledWith(GRIEVANCE_RAISED, ToastAndroid.LONG);
 });
 
 test.each([

@@ -1,9 +1,10 @@
 import { router, Stack } from 'expo-router';
 import { useState } from 'react';
 
-import type { ApiError } from '@/core/api';
+import { answerMessage, type ApiError } from '@/core/api';
 import { ATTACHMENT_TYPES, type PickedFile } from '@/core/files';
 import { FilePicker } from '@/ui/form';
+import { showToast } from '@/ui/toast';
 import { Button, Chips, Field, Notice, Screen, T } from '@/ui/views';
 
 import { checkGrievance, formNotice } from './grievance-checks';
@@ -11,6 +12,7 @@ import {
   ATTACHMENT_HINT,
   CATEGORY_OPTIONS,
   DEFAULT_PRIORITY,
+  GRIEVANCE_RAISED,
   PRIORITY_OPTIONS,
 } from './grievance-texts';
 import { useRaiseGrievance } from './queries';
@@ -25,8 +27,10 @@ export function NewGrievance() {
   const [failure, setFailure] = useState<ApiError | null>(null);
 
   const raise = useRaiseGrievance({
-    onSuccess: ({ data }) =>
-      router.replace({ pathname: '/grievances/[id]', params: { id: String(data.id) } }),
+    onSuccess: (answer) => {
+      showToast(answerMessage(answer, GRIEVANCE_RAISED));
+      router.replace({ pathname: '/grievances/[id]', params: { id: String(answer.data.id) } });
+    },
     onError: setFailure,
   });
 

@@ -21,8 +21,8 @@ export type NewGrievance = {
 
 export type GrievanceReplyInput = { message: string; attachment: PickedFile | null };
 
-/** Of the raised ticket only its id is read. */
-export type RaisedGrievance = { data: { id: number } };
+/** Of the raised ticket only its id is read, and the service's confirmation. */
+export type RaisedGrievance = { data: { id: number }; message?: string };
 
 const readGrievancePage = (filter: GrievanceFilter, page: number) =>
   get<Page<GrievanceRow>>('/grievances', { status: filter, page });

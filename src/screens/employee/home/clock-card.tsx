@@ -8,6 +8,7 @@ import Ionicons from '@/ui/views/ionicons';
 
 import { ClockFace, WorkedValue } from './clock-face';
 import { useClockInk } from './clock-ink';
+import { confirmClockOut } from './clock-out-question';
 import type { HomeToday } from './types';
 import type { ClockAction } from './use-clock-action';
 
@@ -55,7 +56,11 @@ function ClockActionArea({ today, isLoading, clock }: ClockCardProps) {
         size="lg"
         icon="log-out-outline"
         loading={clock.isBusy}
-        onPress={() => clock.run('out')}
+        onPress={() => {
+          void confirmClockOut(today.attendance?.check_in_at).then(
+            (isConfirmed) => isConfirmed && clock.run('out'),
+          );
+        }}
       />
     );
   }

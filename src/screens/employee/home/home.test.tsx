@@ -10,12 +10,14 @@ import {
   PERMISSION_OFF,
   PRECISE_NEEDED,
 } from '@/core/location';
+import { questionDialog } from '@/core/platform/dialog';
 import { locationService } from '@/core/platform/location';
 import { attendanceKeys } from '@/screens/employee/attendance/queries';
 import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/render-screen';
 import { legibleOn, palette } from '@/ui/theme';
 
+import { clockOutQuestion } from './clock-out-question';
 import { Home } from './home';
 import {
   EMPLOYEE,
@@ -49,6 +51,7 @@ jest.mock('@/core/platform/location', () => ({
     reverseGeocode: jest.fn(),
   },
 }));
+jest.mock('@/core/platform/dialog', () => ({ questionDialog: jest.fn() }));
 // The glyph is drawn as its name so that a test can read which one shows.
 jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
@@ -59,6 +62,7 @@ jest.setTimeout(15000);
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);
 const location = jest.mocked(locationService);
+const mockAsk = jest.mocked(questionDialog);
 
 const answer = (data: HomeSummary) => ({ data });
 
@@ -68,6 +72,7 @@ beforeEach(() => {
   mockGet.mockReset();
   mockPost.mockReset();
   jest.mocked(router.push).mockReset();
+  mockAsk.mockReset().mockResolvedValue(true);
   location.requestPermission.mockReset().mockResolvedValue({ granted: true, canAskAgain: true });
   location.currentPosition
     .mockReset()
@@ -248,6 +253,8 @@ describe('clocking in and out', () => {
 
     fireEvent.press(actionButton('Clock In'));
     await waitFor(() => expect(actionButton('Getting your location…')).toBeBusy());
+    // Clocking in stays one tap.
+    expect(mockAsk).not.toHaveBeenCalled();
     await act(async () => permission.resolve({ granted: true, canAskAgain: true }));
     await waitFor(() => expect(actionButton('Clocking in…')).toBeBusy());
     expect(mockPost).toHaveBeenCalledWith('/attendance/clock-in', {
@@ -278,12 +285,37 @@ describe('clocking in and out', () => {
     expect(mockPost).toHaveBeenCalledTimes(1);
   });
 
+  test('"Clock Out" asks first, naming the clock-in time; only "Clock Out" sends, and clocking in asks nothing', async () => {
+    const checkIn = '2026-03-05T09:14:00';
+    await openHome(
+      sparseSummary({ attendance: record({ check_in_at: checkIn }), can_clock_out: true }),
+    );
+    mockAsk.mockResolvedValueOnce(false);
+    await act(async () => fireEvent.press(actionButton('Clock Out')));
+    expect(mockAsk).toHaveBeenCalledWith(
+      'Clock out?',
+      'You clocked in at 09:14 am. Clock out now?',
+      'Clock Out',
+      true,
+    );
+    expect(location.requestPermission).not.toHaveBeenCalled();
+    expect(mockPost).not.toHaveBeenCalled();
+    expect(actionButton('Clock Out')).not.toBeBusy();
+
+    mockPost.mockReturnValueOnce(new Promise(() => {}));
+    await act(async () => fireEvent.press(actionButton('Clock Out')));
+    await waitFor(() =>
+      expect(mockPost).toHaveBeenCalledWith('/attendance/clock-out', expect.any(Object)),
+    );
+    expect(mockAsk).toHaveBeenCalledTimes(2);
+  });
+
   test('a failed reload of the summary frees the button as well', async () => {
     mockPost.mockResolvedValueOnce({ message: 'Clocked out at 06:01 pm.' });
     await openHome(sparseSummary({ can_clock_out: true }));
     mockGet.mockRejectedValue(new ApiError('The given data was invalid.', 422));
 
-    fireEvent.press(actionButton('Clock Out'));
+    await act(async () => fireEvent.press(actionButton('Clock Out')));
     await waitFor(() => expect(screen.getByText('The given data was invalid.')).toBeOnTheScreen());
     expect(actionButton('Clock Out')).not.toBeBusy();
     expect(screen.getByText('Clocked out at 06:01 pm.')).toBeOnTheScreen();
@@ -417,4 +449,12 @@ describe('a failed summary', () => {
     expect(screen.getByText('This month')).toBeOnTheScreen();
     expect(within(screen.getByLabelText('Alerts')).getByText('120')).toBeOnTheScreen();
   });
+});
+
+test.each([
+  ['2026-03-05T18:40:00', 'You clocked in at 06:40 pm. Clock out now?'],
+  [null, 'Clock out now?'],
+  ['not a time', 'Clock out now?'],
+])('the clock-out question for a clock-in of %p reads %p', (checkInAt, expected) => {
+  expect(clockOutQuestion(checkInAt)).toBe(expected);
 });

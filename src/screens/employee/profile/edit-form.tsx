@@ -1,9 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiError } from '@/core/api';
-import { Button, Field, Notice, type FieldProps } from '@/ui/views';
+import { Button, Field, Notice, NumberField, type FieldProps } from '@/ui/views';
 
-import { FORM_FIELDS, namesFormField, type FormField, type ProfileForm } from './profile-form';
+import {
+  FORM_FIELDS,
+  isNumberField,
+  namesFormField,
+  type FormField,
+  type ProfileForm,
+} from './profile-form';
 
 export type EditFormProps = {
   form: ProfileForm;
@@ -17,13 +23,17 @@ export type EditFormProps = {
 type Input = Pick<
   FieldProps,
   'keyboardType' | 'maxLength' | 'autoComplete' | 'textContentType' | 'autoCapitalize' | 'multiline'
-> & { label: string };
+> & {
+  label: string;
+  /** A number field counts digits only; see `NumberField`. */
+  maxDigits?: number;
+};
 
 const INPUTS: Record<FormField, Input> = {
   phone: {
     label: 'Mobile number',
     keyboardType: 'phone-pad',
-    maxLength: 10,
+    maxDigits: 10,
     autoComplete: 'tel',
     textContentType: 'telephoneNumber',
   },
@@ -44,15 +54,20 @@ const INPUTS: Record<FormField, Input> = {
 export function EditForm({ form, onChange, error, isSaving, onCancel, onSave }: EditFormProps) {
   return (
     <View style={styles.form}>
-      {FORM_FIELDS.map((field) => (
-        <Field
-          key={field}
-          {...INPUTS[field]}
-          value={form[field]}
-          onChangeText={(text) => onChange(field, text)}
-          error={error?.field(field)}
-        />
-      ))}
+      {FORM_FIELDS.map((field) => {
+        const { maxDigits, ...input } = INPUTS[field];
+        const props = {
+          ...input,
+          value: form[field],
+          onChangeText: (text: string) => onChange(field, text),
+          error: error?.field(field),
+        };
+        return isNumberField(field) ? (
+          <NumberField key={field} {...props} maxDigits={maxDigits} />
+        ) : (
+          <Field key={field} {...props} />
+        );
+      })}
       {error && !namesFormField(error) ? <Notice tone="danger" message={error.message} /> : null}
       <View style={styles.buttons}>
         <Button

@@ -1,4 +1,5 @@
 import type { ApiError } from '@/core/api';
+import { numberDigits } from '@/core/format';
 
 import type { ProfileRecord } from './types';
 
@@ -13,6 +14,11 @@ export const FORM_FIELDS = [
 ] as const;
 
 export type FormField = (typeof FORM_FIELDS)[number];
+
+const NUMBER_FIELDS: readonly FormField[] = ['phone', 'alternate_phone', 'emergency_contact_phone'];
+
+/** The phone numbers: typed with blanks and dashes as printed, sent as their digits. */
+export const isNumberField = (field: FormField) => NUMBER_FIELDS.includes(field);
 export type ProfileForm = Record<FormField, string>;
 export type ProfileChanges = Record<FormField, string | null>;
 
@@ -20,12 +26,15 @@ export type ProfileChanges = Record<FormField, string | null>;
 export const formFrom = (record: ProfileRecord): ProfileForm =>
   Object.fromEntries(FORM_FIELDS.map((field) => [field, record[field] ?? ''])) as ProfileForm;
 
-/** The mobile number exactly as typed; the others trimmed, and null when nothing is left. */
+/**
+ * Phone numbers as their digits, texts trimmed; each null when nothing is left but the mobile
+ * number, which is always sent (the service asks for it when it is empty).
+ */
 export function changesOf(form: ProfileForm): ProfileChanges {
   const changes = {} as ProfileChanges;
   for (const field of FORM_FIELDS) {
-    const trimmed = form[field].trim();
-    changes[field] = field === 'phone' ? form[field] : trimmed === '' ? null : trimmed;
+    const sent = isNumberField(field) ? numberDigits(form[field]) : form[field].trim();
+    changes[field] = field === 'phone' || sent !== '' ? sent : null;
   }
   return changes;
 }

@@ -123,7 +123,7 @@ describe('the edit form', () => {
     return view;
   }
 
-  test('opens with the record; a save sends trimmed texts, null for blanks and the phone as typed', async () => {
+  test('opens with the record; a save sends trimmed texts, null for blanks and phone numbers as digits', async () => {
     const saved = fullRecord({ email: 'new@example.in', alternate_phone: null });
     mockPut.mockResolvedValue({ data: saved, message: 'Profile updated.' });
     const { cache } = await openForm();
@@ -131,7 +131,6 @@ describe('the edit form', () => {
     expect(screen.getByLabelText('Alternate phone')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Mobile number').props).toMatchObject({
       keyboardType: 'phone-pad',
-      maxLength: 10,
       autoComplete: 'tel',
     });
     expect(screen.getByLabelText('Email').props).toMatchObject({
@@ -145,18 +144,20 @@ describe('the edit form', () => {
     });
     const invalidate = jest.spyOn(cache, 'invalidate');
 
-    type('Mobile number', ' 98450 1234');
+    // Typed as printed: the blanks stay, and the eleventh digit is not taken.
+    type('Mobile number', ' 98450 12345 6');
+    expect(screen.getByLabelText('Mobile number')).toHaveDisplayValue(' 98450 12345 ');
     type('Email', '  new@example.in ');
     type('Alternate phone', '   ');
     await press('Save');
 
     expect(mockPut).toHaveBeenCalledWith('/profile', {
-      phone: ' 98450 1234',
+      phone: '9845012345',
       email: 'new@example.in',
       alternate_phone: null,
       current_address: '12 MG Road, Bengaluru',
       emergency_contact_name: 'Rohan Sharma',
-      emergency_contact_phone: '(99001) 23456',
+      emergency_contact_phone: '9900123456',
     });
     expect(screen.getByRole('alert')).toHaveTextContent('Profile updated.');
     expect(screen.queryByLabelText('Mobile number')).toBeNull();

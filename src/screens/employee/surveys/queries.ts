@@ -1,4 +1,4 @@
-import { apiPath, get, isApiError, post, upload } from '@/core/api';
+import { answerMessage, apiPath, get, isApiError, post, upload } from '@/core/api';
 import { useRead, useReadPaged, useRunAction, type ActionHandlers, type Page } from '@/core/cache';
 import { homeKeys } from '@/screens/employee/home/queries';
 
@@ -48,16 +48,24 @@ async function submit({ survey, answers, onOutsideFailure }: SubmitArg): Promise
   }
 }
 
-/** Submits once; a success makes Home and every survey list and detail out of date. */
+/** Said when the service confirms a submission without words of its own. */
+export const SURVEY_SENT = 'Thank you! Your answers have been sent.';
+
+/**
+ * Submits once; a success makes Home and every survey list and detail out of date, and hands on
+ * the service's confirmation.
+ */
 export function useSubmitSurvey({
   onSuccess,
   onError,
-}: Pick<ActionHandlers<SubmitArg, unknown>, 'onError'> & { onSuccess: () => void }) {
+}: Pick<ActionHandlers<SubmitArg, unknown>, 'onError'> & {
+  onSuccess: (message: string) => void;
+}) {
   return useRunAction(submit, {
-    onSuccess: (_answer, _arg, scope) => {
+    onSuccess: (answer, _arg, scope) => {
       void scope.invalidate(homeKeys.summary);
       void scope.invalidate(surveyKeys.all);
-      onSuccess();
+      onSuccess(answerMessage(answer, SURVEY_SENT));
     },
     onError,
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
+import { ToastAndroid } from 'react-native';
 
 import { ApiError, get, post, upload } from '@/core/api';
 import { pickDocument } from '@/core/files';
@@ -7,7 +8,7 @@ import { fixToday } from '@/testing/fixed-today';
 import { renderScreen } from '@/testing/render-screen';
 
 import { question, record } from './fixtures.testing';
-import { surveyKeys } from './queries';
+import { SURVEY_SENT, surveyKeys } from './queries';
 import { SurveyDetail } from './survey-detail';
 import type { SurveyRecord } from './types';
 
@@ -42,6 +43,7 @@ fixToday(new Date(2025, 2, 12, 10, 0));
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);
 const mockUpload = jest.mocked(upload);
+const toasts = jest.spyOn(ToastAndroid, 'show');
 const proof = { uri: 'file:///cache/proof.png', name: 'proof.png', type: 'image/png', size: 2048 };
 
 beforeEach(() => {
@@ -113,6 +115,8 @@ test('every kind of question is answered and sent as one form, the file as its p
   });
   expect(invalidate.mock.calls.map(([key]) => key)).toEqual([['home'], surveyKeys.all]);
   expect(router.back).toHaveBeenCalled();
+  // The form leaves with the send, so the service's word follows in a toast.
+  expect(toasts).toHaveBeenCalledWith('Thank you!', ToastAndroid.LONG);
   await showsItAnswered();
 });
 
@@ -247,6 +251,7 @@ test('a survey without a file question goes as JSON; an optional rating can be c
     answers: { 1: 3, 3: ['B', 'A'] },
   });
   expect(router.replace).toHaveBeenCalledWith('/surveys');
+  expect(toasts).toHaveBeenCalledWith(SURVEY_SENT, ToastAndroid.LONG);
   await showsItAnswered();
 });
 

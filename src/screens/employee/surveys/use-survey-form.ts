@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import type { ApiError } from '@/core/api';
+import { showToast } from '@/ui/toast';
 
 import { useSubmitSurvey } from './queries';
 import {
@@ -15,7 +16,9 @@ import type { AnswerValue, Answers, QuestionErrors, SurveyRecord } from './types
 
 const NONE: QuestionErrors = {};
 
-function leave() {
+/** The form goes away with a sent survey, so its confirmation shows in a toast over the list. */
+function leave(message: string) {
+  showToast(message);
   if (router.canGoBack()) router.back();
   else router.replace('/surveys');
 }

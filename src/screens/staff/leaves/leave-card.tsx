@@ -5,6 +5,7 @@ import { formatDateTime } from '@/core/format';
 import { leaveDateRange } from '@/screens/employee/leaves/leave-text';
 import { EmployeeLine } from '@/ui/person';
 import { confirmAction } from '@/ui/prompts';
+import { showToast } from '@/ui/toast';
 import { Badge, Button, Card, Field, Notice, T } from '@/ui/views';
 
 import {
@@ -38,7 +39,11 @@ export function LeaveCard({ leave, canDecide }: LeaveCardProps) {
     setIsApproving(false);
   };
   const decide = useDecideLeave(leave.id, {
-    onSuccess: setSuccess,
+    // Under "Pending" the card, and its notice with it, leaves the list once it reloads.
+    onSuccess: (message) => {
+      setSuccess(message);
+      showToast(message);
+    },
     onError: (failure) => setError(decisionFailure(failure)),
     onSettled: endApproval,
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, RefreshControl } from 'react-native';
+import { Image, RefreshControl, ToastAndroid } from 'react-native';
 
 import { ApiError, get, post } from '@/core/api';
 import { PERMISSIONS, type User } from '@/core/session';
@@ -8,6 +8,7 @@ import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/render-screen';
 import { staffUser } from '@/testing/staff-user';
 import { confirmAction } from '@/ui/prompts';
+import { ToastHost } from '@/ui/toast';
 
 import { teamLeaveOf } from './fixtures.testing';
 import { approvalMessage, leaveTitle } from './leave-card-text';
@@ -30,6 +31,7 @@ jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-module
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);
 const mockConfirm = jest.mocked(confirmAction);
+const toasts = jest.spyOn(ToastAndroid, 'show');
 const APPROVER = staffUser([PERMISSIONS.leavesView, PERMISSIONS.leavesApprove]);
 
 /** A fake service: per status filter its pages in order; a missing filter has none. */
@@ -49,6 +51,7 @@ beforeEach(() => {
   mockGet.mockReset();
   mockPost.mockReset();
   mockConfirm.mockReset();
+  toasts.mockClear();
   mockUser = APPROVER;
 });
 
@@ -231,6 +234,25 @@ test('"Approve" shows busy from its press: a second press asks nothing and sends
   expect(screen.getByRole('alert')).toHaveTextContent('Cannot reach the server.');
 });
 
+test('under "Pending" a decided card leaves the list, and its confirmation stays in the toast', async () => {
+  const said = 'Leave approved for Venkata Subramanian Ramachandran, 3 days from 12 May 2025.';
+  serve({ pending: [pageOf([teamLeaveOf({ id: 7 })])] });
+  renderScreen(
+    <>
+      <TeamLeaves />
+      <ToastHost />
+    </>,
+  );
+  mockConfirm.mockResolvedValueOnce(true);
+  mockPost.mockResolvedValueOnce({ message: said });
+  serve({ pending: [pageOf([])] });
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Approve' })));
+
+  expect(await screen.findByText('No leave requests waiting for you.')).toBeOnTheScreen();
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByRole('status')).toHaveTextContent(said);
+});
+
 test('reject needs a reason: blanks send nothing, "Cancel" keeps the text, the reason goes trimmed', async () => {
   serve({ pending: [pageOf([teamLeaveOf({ id: 9 })])] });
   renderScreen(<TeamLeaves />);
@@ -257,6 +279,7 @@ test('reject needs a reason: blanks send nothing, "Cancel" keeps the text, the r
   mockPost.mockResolvedValueOnce({ message: 'Leave rejected for Test User.' });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reject' })));
   expect(screen.getByRole('alert')).toHaveTextContent('Leave rejected for Test User.');
+  expect(toasts).toHaveBeenCalledWith('Leave rejected for Test User.', ToastAndroid.LONG);
   expect(screen.queryByLabelText('Reason for rejecting')).toBeNull();
   expect(screen.queryByRole('button', { name: /Approve|Reject/ })).toBeNull();
 });

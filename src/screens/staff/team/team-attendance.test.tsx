@@ -119,6 +119,13 @@ test('typing sends nothing; the search action applies the trimmed text once', as
   fireEvent(search(), 'submitEditing');
   expect(await screen.findByText('Ananya Sharma')).toBeOnTheScreen();
   expect(queries().map((query) => query.search)).toEqual([undefined, 'divya', 'nobody']);
+
+  // The search button in the field applies the text as the keyboard's action does.
+  fireEvent.changeText(search(), ' divya');
+  expect(queries()).toHaveLength(3);
+  fireEvent.press(screen.getByRole('button', { name: 'Run search' }));
+  await waitFor(() => expect(names()).toEqual(['Divya Menon']));
+  expect(queries()).toHaveLength(3);
 });
 
 test('the presence filter works on the loaded rows and sends nothing', async () => {

@@ -1,0 +1,2 @@
+export { ToastHost } from './toast-host';
+export { showToast } from './toast-store';
