@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { answerDialog } from './dialogs';
 import { expect, storeToken, test, type DemoService } from './fixtures';
 import { rgb } from './pages';
 import { legibleOn } from '../src/ui/theme/contrast';
@@ -82,21 +83,18 @@ test.describe('with the position allowed', () => {
       .getByText('Clock in', { exact: true })
       .locator('xpath=following-sibling::*[1]')
       .textContent();
-    const questions: string[] = [];
-    page.once('dialog', (dialog) => {
-      questions.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const question = {
+      message: `You clocked in at ${clockInTime}. Clock out now?`,
+      buttons: ['Cancel', 'Clock Out'],
+    };
     await clockButton(page, 'Clock Out').click();
-    await expect
-      .poll(() => questions)
-      .toEqual([`Clock out?\n\nYou clocked in at ${clockInTime}. Clock out now?`]);
+    await answerDialog(page, 'Clock out?', { ...question, press: 'Cancel' });
     await expect(clockButton(page, 'Clock Out')).toBeEnabled();
     expect(clockOuts).toEqual([]);
 
     const outAnswer = page.waitForResponse((r) => r.url().endsWith('/attendance/clock-out'));
-    page.once('dialog', (dialog) => void dialog.accept());
     await clockButton(page, 'Clock Out').click();
+    await answerDialog(page, 'Clock out?', { ...question, press: 'Clock Out' });
     const { message: clockedOut } = await (await outAnswer).json();
     await expect(page.getByText(clockedOut)).toBeVisible();
     await expect(page.getByText('Done for today 👋')).toBeVisible();
