@@ -1,8 +1,9 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Component, type ReactElement, type ReactNode } from 'react';
 
+import { ServerCache } from '@/core/cache';
 import type { Employee, User } from '@/core/session';
 import { fixToday } from '@/testing/fixed-today';
 import { renderScreen } from '@/testing/render-screen';
@@ -154,10 +155,12 @@ async function drawOnce(fuzz: FuzzCase, answers: Answers): Promise<string[]> {
   const warned = jest.spyOn(console, 'warn').mockImplementation((...args) => {
     faults.push(`console.warn: ${args.map(String).join(' ').slice(0, 400)}`);
   });
-  let view: ReturnType<typeof renderScreen> | undefined;
+  // Made and dropped here: the test helpers keep every drawing and cache until the test ends.
+  const cache = new ServerCache({ retryPause: () => 0, keepUnusedMs: Infinity });
   try {
-    view = renderScreen(
+    renderScreen(
       <Catch onError={(error) => faults.push(`threw: ${briefly(error)}`)}>{fuzz.screen()}</Catch>,
+      { cache },
     );
     await settle();
     if (fuzz.then) {
@@ -174,8 +177,8 @@ async function drawOnce(fuzz: FuzzCase, answers: Answers): Promise<string[]> {
   } catch (error) {
     faults.push(`threw: ${briefly(error)}`);
   } finally {
-    view?.unmount();
-    view?.cache.discardAll();
+    cleanup();
+    cache.discardAll();
     spoken.mockRestore();
     warned.mockRestore();
   }
