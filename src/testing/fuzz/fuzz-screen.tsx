@@ -179,6 +179,8 @@ async function drawOnce(fuzz: FuzzCase, answers: Answers): Promise<string[]> {
   } finally {
     cleanup();
     cache.discardAll();
+    // The preset's native stand-ins are jest.fn()s that note every call: a thousand a drawing.
+    jest.clearAllMocks();
     spoken.mockRestore();
     warned.mockRestore();
   }
