@@ -1,13 +1,13 @@
-import { buildApp } from '../../demo-service/src/server';
+import { buildApp } from './server';
 
-/** Where the screens' fuzz tests read the service's answers from. */
-export const CONTRACT_FILE = 'src/testing/fuzz/contract.json';
+/** The app's copy of the answers below, read by its fuzz tests (`npm run contract` writes it). */
+export const CONTRACT_FILE = new URL('../../src/testing/fuzz/contract.json', import.meta.url);
 
 type Operation = { responses?: Record<string, { content?: Record<string, { schema?: unknown }> }> };
 
 /**
- * The JSON answer of every GET in the demo service's published OpenAPI document, keyed
- * "GET /path/{param}": the part of the contract that screens read.
+ * The JSON answer of every GET in the published OpenAPI document, keyed "GET /path/{param}":
+ * the part of the contract that the app's screens read.
  */
 export async function readContract(): Promise<Record<string, unknown>> {
   const app = await buildApp({ seed: 1, testControls: false });
