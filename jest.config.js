@@ -2,9 +2,6 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const ignored = ['/node_modules/', '/demo-service/', '/e2e/', '/dist-'];
 
 module.exports = {
-  // The fuzz tests draw thousands of screens in one worker; a worker that has grown past this
-  // is started afresh for its next file, rather than kept until the run ends.
-  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'android',
