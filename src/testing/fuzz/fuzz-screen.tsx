@@ -33,7 +33,7 @@ export type FuzzCase = {
   runs?: number;
 };
 
-/** Answer sets per case: the 28 cases draw over 10 000 in all. */
+/** Answer sets per case; the 29 cases draw 10 440 in all. */
 export const RUNS = 360;
 
 const DEFAULT_SEED = 20261225;
