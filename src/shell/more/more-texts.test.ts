@@ -43,6 +43,7 @@ test.each<[string | null | undefined, string | null | undefined, string]>([
   ['', '  ', '?'],
   [null, undefined, '?'],
   ['ಅನನ್ಯಾ', 'ಶರ್ಮಾ', 'ಅಶ'],
+  ['Priya', '🎉 Raman', 'P🎉'], // an emoji is one character, not half of one
 ])('the initials of %p %p are %p', (first, last, initials) => {
   expect(nameInitials(first, last)).toBe(initials);
 });

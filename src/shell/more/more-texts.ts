@@ -24,8 +24,9 @@ export function completionLine(value: unknown): string {
   return 'Details and documents checklist';
 }
 
+// By code point: the first UTF-16 unit of an emoji is half a character.
 const firstLetter = (text: string | null | undefined): string =>
-  (text ?? '').trim().charAt(0).toUpperCase();
+  (Array.from((text ?? '').trim())[0] ?? '').toUpperCase();
 
 /** The first letters of the first and last names, or "?" when there are none. */
 export const nameInitials = (first?: string | null, last?: string | null): string =>
