@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Native modules that the test renderer lacks, stood in for in every Android test.
 
 // The system toast: a test reads what was shown from `ToastAndroid.show`.
@@ -10,3 +12,7 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+
+// A screen's answers arrive through timers of the cache and the list; on a busy machine they can
+// take longer than the library's one second to show, so waits give them more room.
+configure({ asyncUtilTimeout: 5000 });

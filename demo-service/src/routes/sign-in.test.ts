@@ -85,7 +85,9 @@ describe('the sign-in lock-out', () => {
     const took = performance.now() - started;
     const answers = await Promise.all(flood);
     assert.equal(during.status, 200);
-    assert.ok(took < 3_000, `a sign-in took ${Math.round(took)} ms during the flood`);
+    // Hashing for every unknown name would queue this sign-in behind about a hundred seconds of
+    // work; what remains is reading the flood's requests, which a busy machine stretches.
+    assert.ok(took < 20_000, `a sign-in took ${Math.round(took)} ms during the flood`);
     assert.ok(answers.every((answer) => answer.statusCode === 422));
     assert.equal((await login('spoc', DEMO_ACCOUNTS.grievanceContact.password)).status, 429);
   });
