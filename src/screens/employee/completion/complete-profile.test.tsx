@@ -96,7 +96,7 @@ test('the first incomplete section stands open; "Hide" closes it for good', asyn
   expect(toggleTitles()).toEqual(['View', 'Fill', 'Fill']);
 });
 
-test('done rows show the choice label, a date as dates are shown, the value, or "✓"; a locked missing field is left out', async () => {
+test('done rows show the choice label, a date as dates are shown, the value, or "✓"; a locked missing field is named as HR\'s', async () => {
   await show();
   await act(async () => fireEvent.press(toggles()[0]!));
   expect(screen.getByText('Female')).toBeOnTheScreen();
@@ -110,9 +110,36 @@ test('done rows show the choice label, a date as dates are shown, the value, or 
   await act(async () => fireEvent.press(toggles()[1]!));
   expect(screen.getByLabelText('Current address').props.multiline).toBe(true);
   expect(screen.queryByLabelText('Permanent address')).toBeNull();
+  expect(screen.getByText('Permanent address')).toBeOnTheScreen();
+  expect(screen.getByText('HR adds this')).toBeOnTheScreen();
   expect(
     screen.queryByText('To change details already on record, raise a grievance with HR.'),
   ).toBeNull();
+});
+
+test('a section with only what HR adds says so and opens only when asked; the next one to fill opens', async () => {
+  await show(
+    checklistOf([
+      section(
+        'contact',
+        [
+          doneField('phone', '9845012345', { label: 'Mobile number' }),
+          field('emergency_contact_phone', { label: 'Emergency phone', editable: false }),
+        ],
+        'Contact & emergency',
+      ),
+      section('bank', [field('ifsc_code', { label: 'IFSC code' })], 'Bank details'),
+    ]),
+  );
+  expect(screen.getByText('1 missing · HR adds it')).toBeOnTheScreen();
+  expect(toggleTitles()).toEqual(['View', 'Hide']);
+  expect(screen.getByLabelText('IFSC code')).toBeOnTheScreen();
+  expect(screen.queryByText('HR adds this')).toBeNull();
+
+  await act(async () => fireEvent.press(toggles()[0]!));
+  expect(screen.getByText('Emergency phone')).toBeOnTheScreen();
+  expect(screen.getByText('HR adds this')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
 });
 
 test('"Save" needs a filled value and sends only the filled ones, as entered', async () => {

@@ -4,10 +4,10 @@ import { showToast } from '@/ui/toast';
 import { ErrorBox, Loading, Notice, Screen } from '@/ui/views';
 
 import { useChecklist } from './queries';
-import { missingCount, SectionCard } from './section-card';
+import { fillableCount, SectionCard } from './section-card';
 import { SummaryCard } from './summary-card';
 
-/** No section chosen yet: the first incomplete one stands open by itself. */
+/** No section chosen yet: the first one with something to fill in stands open by itself. */
 const NOT_CHOSEN = undefined;
 
 /** What HR still needs: per section the details on record, the missing ones and the documents. */
@@ -19,7 +19,7 @@ export function CompleteProfile() {
   const [message, setMessage] = useState<string | null>(null);
 
   const sections = data?.sections ?? [];
-  const firstIncomplete = sections.find((section) => missingCount(section) > 0)?.key;
+  const firstIncomplete = sections.find((section) => fillableCount(section) > 0)?.key;
   const expandedKey = chosen === NOT_CHOSEN ? firstIncomplete : chosen;
   // The notice stands at the top, out of sight of the section saved further down: a toast too.
   const changed = (text: string | undefined) => {

@@ -38,6 +38,7 @@ export function FieldSection({ section, onSaved }: FieldSectionProps) {
 
   const done = section.items.filter((item) => item.done);
   const toFill = section.items.filter((item) => !item.done && item.editable);
+  const byHr = section.items.filter((item) => !item.done && !item.editable);
   const hasLockedDone = done.some((item) => !item.editable);
   // A reload can mark an item done or locked after a value was typed: only inputs on show count.
   const filled = toFill
@@ -60,6 +61,17 @@ export function FieldSection({ section, onSaved }: FieldSectionProps) {
           </T>
           <T variant="small" numberOfLines={2} style={styles.grow}>
             {doneValue(item)}
+          </T>
+        </View>
+      ))}
+      {byHr.map((item, index) => (
+        <View key={`${item.key}-${index}`} style={styles.doneRow}>
+          <Ionicons name="ellipse-outline" size={18} color={colors.muted} />
+          <T variant="muted" style={styles.doneLabel}>
+            {item.label}
+          </T>
+          <T variant="small" style={styles.grow}>
+            HR adds this
           </T>
         </View>
       ))}

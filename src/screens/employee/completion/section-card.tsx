@@ -19,10 +19,22 @@ export type SectionCardProps = {
 export const missingCount = (section: ChecklistSection) =>
   section.items.filter((item) => !item.done).length;
 
+/** Missing items that can be filled in here: any document can be uploaded, a field if editable. */
+export const fillableCount = (section: ChecklistSection) =>
+  section.items.filter((item) => !item.done && (section.key === 'documents' || item.editable))
+    .length;
+
+function missingLine(missing: number, fillable: number): string {
+  if (missing === 0) return 'Complete';
+  if (fillable > 0) return `${missing} missing`;
+  return `${missing} missing · HR adds ${missing === 1 ? 'it' : 'them'}`;
+}
+
 /** One section of the checklist: how much is missing, and when open, its fields or documents. */
 export function SectionCard({ section, isExpanded, onToggle, onChanged }: SectionCardProps) {
   const colors = useColors();
   const missing = missingCount(section);
+  const fillable = fillableCount(section);
   return (
     <Card style={styles.card}>
       <View style={styles.header}>
@@ -33,10 +45,10 @@ export function SectionCard({ section, isExpanded, onToggle, onChanged }: Sectio
         />
         <View style={styles.texts}>
           <T variant="h3">{section.label}</T>
-          <T variant="muted">{missing > 0 ? `${missing} missing` : 'Complete'}</T>
+          <T variant="muted">{missingLine(missing, fillable)}</T>
         </View>
         <Button
-          title={isExpanded ? 'Hide' : missing > 0 ? 'Fill' : 'View'}
+          title={isExpanded ? 'Hide' : fillable > 0 ? 'Fill' : 'View'}
           variant="ghost"
           size="sm"
           onPress={onToggle}
