@@ -55,10 +55,10 @@ const firstRow = (label: string, name: RegExp, extra: Partial<JourneyStop> = {})
   ...extra,
 });
 
-/** The header's back control: on web a link named after the screen it returns to. */
+/** The header's back control, named "Back". */
 const up = (to: string): JourneyStop => ({
   label: `back to ${to}`,
-  open: { role: 'link', name: /, back$/ },
+  open: { role: 'button', name: /^Back$/ },
 });
 
 const ALERT_ROW: Control = { role: 'button', name: /^(Alert|Warning)(, unread)?: / };
