@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { legibleOn, useColors, useInk } from '@/ui/theme';
+import { legibleOn, useColors, useInk, type Palette } from '@/ui/theme';
 
 import { T } from './text';
 import { MIN_TOUCH, touchArea } from './touch-area';
@@ -57,16 +57,14 @@ export function Chips<V extends ChipValue>({
               <View
                 style={[
                   styles.chip,
-                  isSelected
-                    ? { borderColor: colors.primary, backgroundColor: colors.primarySoft }
-                    : { borderColor: colors.border, backgroundColor: colors.card },
+                  chipLook(colors, isSelected).box,
                   isLocked && !isBusy && styles.locked,
                 ]}
               >
                 {isBusy ? <ActivityIndicator size="small" color={colors.primary} /> : null}
                 <T
                   style={[styles.chipText, isSelected && styles.selectedText]}
-                  color={isSelected ? legibleOn(colors.primary, colors.primarySoft) : colors.text}
+                  color={chipLook(colors, isSelected).text}
                 >
                   {option.label}
                 </T>
@@ -85,6 +83,16 @@ export function Chips<V extends ChipValue>({
 }
 
 export const CHIP_HEIGHT = 32;
+
+/** A chip's outline and fill, and the colour of its text, chosen or not. */
+export function chipLook(colors: Palette, isChosen: boolean) {
+  return isChosen
+    ? {
+        box: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
+        text: legibleOn(colors.primary, colors.primarySoft),
+      }
+    : { box: { borderColor: colors.border, backgroundColor: colors.card }, text: colors.text };
+}
 
 /** A pill CHIP_HEIGHT high offers the least touch area; the area reaches into the gaps around it. */
 export const CHIP_TOUCH_AREA = { ...touchArea(MIN_TOUCH, CHIP_HEIGHT), minWidth: MIN_TOUCH };

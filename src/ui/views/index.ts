@@ -5,6 +5,7 @@ export { Card, type CardProps } from './card';
 export {
   CHIP_HEIGHT,
   CHIP_TOUCH_AREA,
+  chipLook,
   Chips,
   type ChipOption,
   type ChipsProps,

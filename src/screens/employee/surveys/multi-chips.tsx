@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { legibleOn, useColors } from '@/ui/theme';
-import { CHIP_HEIGHT, CHIP_TOUCH_AREA, T } from '@/ui/views';
+import { useColors } from '@/ui/theme';
+import { CHIP_HEIGHT, CHIP_TOUCH_AREA, chipLook, T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
 export type MultiChipsProps = {
@@ -31,18 +31,11 @@ export function MultiChips({ options, value, onChange }: MultiChipsProps) {
             onPress={() => toggle(option)}
             style={CHIP_TOUCH_AREA}
           >
-            <View
-              style={[
-                styles.chip,
-                isChosen
-                  ? { borderColor: colors.primary, backgroundColor: colors.primarySoft }
-                  : { borderColor: colors.border, backgroundColor: colors.card },
-              ]}
-            >
+            <View style={[styles.chip, chipLook(colors, isChosen).box]}>
               {isChosen ? <Ionicons name="checkmark" size={14} color={colors.primary} /> : null}
               <T
                 style={[styles.text, isChosen && styles.chosenText]}
-                color={isChosen ? legibleOn(colors.primary, colors.primarySoft) : colors.text}
+                color={chipLook(colors, isChosen).text}
               >
                 {option}
               </T>
