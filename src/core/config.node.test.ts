@@ -38,7 +38,10 @@ describe('metro.config.js', () => {
   });
 
   test('accepts a shortened time-out', () => {
-    const loaded = loadMetroConfig({ NODE_ENV: 'production', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000' });
+    const loaded = loadMetroConfig({
+      NODE_ENV: 'production',
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000',
+    });
     expect(loaded).toMatchObject({ ok: true });
   });
 
