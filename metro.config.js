@@ -6,6 +6,7 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveApiUrl } = require('./src/core/api/api-url-rule');
+const { checkRequestTimeout } = require('./src/core/api/request-timeout-rule');
 
 // A bad service address fails the bundle here rather than the app at start. The Expo CLI sets
 // NODE_ENV before it loads this file: "production" for exports and release builds.
@@ -14,6 +15,7 @@ if (process.env.EXPO_PUBLIC_API_URL) {
     isDevelopment: process.env.NODE_ENV !== 'production',
   });
 }
+checkRequestTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
 
 const config = getDefaultConfig(__dirname);
 

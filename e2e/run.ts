@@ -6,6 +6,9 @@ import { serveStatic } from './serve-static';
 import { freePort, run, start, waitForLine, SERVICE_READY } from '../scripts/lib/processes';
 
 const EXPORT_DIR = 'dist-e2e';
+/** Shorter than the release's 20000 ms so that a silence past it fits a journey, and longer than
+ * the delays that journeys put before an answer they expect. */
+const JOURNEY_REQUEST_TIMEOUT_MS = 6000;
 
 async function main(): Promise<number> {
   const [servicePort, appPort] = await Promise.all([freePort(), freePort()]);
@@ -22,6 +25,7 @@ async function main(): Promise<number> {
     const env = {
       ...process.env,
       EXPO_PUBLIC_API_URL: apiUrl!,
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(JOURNEY_REQUEST_TIMEOUT_MS),
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
     };

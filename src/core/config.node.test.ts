@@ -31,6 +31,20 @@ describe('metro.config.js', () => {
     expect(loaded.stderr).toMatch(message);
   });
 
+  test.each(['999', '20001', '6s', '6000.5'])('fails a bundle made with the time-out %p', (ms) => {
+    const loaded = loadMetroConfig({ NODE_ENV: 'production', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: ms });
+    expect(loaded.ok).toBe(false);
+    expect(loaded.stderr).toMatch(/request time-out .* must be a whole number of milliseconds/);
+  });
+
+  test('accepts a shortened time-out', () => {
+    const loaded = loadMetroConfig({
+      NODE_ENV: 'production',
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000',
+    });
+    expect(loaded).toMatchObject({ ok: true });
+  });
+
   test('accepts the emulator host in a development bundle', () => {
     const loaded = loadMetroConfig({
       NODE_ENV: 'development',

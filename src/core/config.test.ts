@@ -40,3 +40,30 @@ test.each([
 ])('a build made with %s (development %p) refuses to start', (url, isDev) => {
   expect(() => loadConfig(url, isDev)).toThrow(/service address/);
 });
+
+describe('REQUEST_TIMEOUT_MS', () => {
+  const originalTimeout = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  afterEach(() => {
+    if (originalTimeout === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = originalTimeout;
+  });
+
+  test.each([
+    [undefined, 20000],
+    ['', 20000],
+    ['6000', 6000],
+    ['1000', 1000],
+    ['20000', 20000],
+    ['999', 20000],
+    ['20001', 20000],
+    ['6000.5', 20000],
+    ['-6000', 20000],
+    ['6e3', 20000],
+    [' 6000', 20000],
+    ['six seconds', 20000],
+  ])('EXPO_PUBLIC_REQUEST_TIMEOUT_MS %p gives %d ms', (raw, expected) => {
+    if (raw === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = raw;
+    expect(loadConfig(undefined, false).REQUEST_TIMEOUT_MS).toBe(expected);
+  });
+});

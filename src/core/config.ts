@@ -1,9 +1,13 @@
 import Constants from 'expo-constants';
 
 import { resolveApiUrl, siteUrlOf } from './api/api-url';
+import { resolveRequestTimeout } from './api/request-timeout-rule';
 
 export const APP_NAME = 'Orvanta';
-export const REQUEST_TIMEOUT_MS = 20000;
+/** 20000 ms; builds for the browser journeys shorten it through EXPO_PUBLIC_REQUEST_TIMEOUT_MS. */
+export const REQUEST_TIMEOUT_MS: number = resolveRequestTimeout(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+);
 
 /** Production address; builds point elsewhere through EXPO_PUBLIC_API_URL. */
 const DEFAULT_API_URL = 'https://hr.orvanta.in/api/v1';
