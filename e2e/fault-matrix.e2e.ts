@@ -164,7 +164,10 @@ const ACTIONS: Action[] = [
     route: () => '/',
     method: 'POST',
     request: () => '/attendance/clock-out',
-    send: (page) => button(page, /^Clock Out/).click(),
+    send: async (page) => {
+      await button(page, /^Clock Out/).click();
+      await answer('Clock out?', 'Clock Out')(page);
+    },
     invalid: inNotice('attendance'),
   },
   {
@@ -298,7 +301,7 @@ const ACTIONS: Action[] = [
     method: 'POST',
     request: () => '/surveys/1/responses',
     prepare: async (page) => {
-      await button(page, '3 stars').click();
+      await page.getByRole('radio', { name: '3 stars' }).click();
       await page.getByRole('radio', { name: 'Metro' }).click();
       await page.getByRole('checkbox', { name: 'Training' }).click();
       await typed(page, 'What one thing should we improve?').fill('A later shuttle.');
