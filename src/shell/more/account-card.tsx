@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { useColors } from '@/ui/theme';
-import { Card, Row } from '@/ui/views';
+import { Card, Row, RowGroup } from '@/ui/views';
 
 import { useSignOut } from './use-sign-out';
 import { openPrivacyPolicy } from './web-pages';
@@ -15,14 +15,16 @@ export function AccountCard() {
   const { isSigningOut, askAndSignOut } = useSignOut();
   return (
     <Card style={styles.list}>
-      <Row icon="key-outline" title="Change password" onPress={openChangePassword} />
-      <Row icon="shield-checkmark-outline" title="Privacy policy" onPress={openPrivacyPolicy} />
-      <Row
-        icon="log-out-outline"
-        tint={colors.danger}
-        title={isSigningOut ? 'Signing out…' : 'Sign out'}
-        onPress={isSigningOut ? undefined : () => void askAndSignOut()}
-      />
+      <RowGroup>
+        <Row icon="key-outline" title="Change password" onPress={openChangePassword} />
+        <Row icon="shield-checkmark-outline" title="Privacy policy" onPress={openPrivacyPolicy} />
+        <Row
+          icon="log-out-outline"
+          tint={colors.danger}
+          title={isSigningOut ? 'Signing out…' : 'Sign out'}
+          onPress={isSigningOut ? undefined : () => void askAndSignOut()}
+        />
+      </RowGroup>
     </Card>
   );
 }

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useSessionState } from '@/core/session';
 import { useHomeSummary } from '@/screens/employee/home/queries';
 import { useColors } from '@/ui/theme';
-import { Card, Row, Screen, type IconName } from '@/ui/views';
+import { Card, Row, RowGroup, Screen, type IconName } from '@/ui/views';
 
 import { AccountCard } from './account-card';
 import { CountBadge } from './count-badge';
@@ -80,9 +80,11 @@ export function More() {
     <Screen refreshing={home.isReloading} onRefresh={refresh}>
       <ProfileCard employee={employee} onPress={go('/profile')} />
       <Card style={styles.list}>
-        {entries.map(({ path, ...entry }) => (
-          <Row key={entry.title} {...entry} onPress={go(path)} />
-        ))}
+        <RowGroup>
+          {entries.map(({ path, ...entry }) => (
+            <Row key={entry.title} {...entry} onPress={go(path)} />
+          ))}
+        </RowGroup>
       </Card>
       <AccountCard />
       <VersionLine />

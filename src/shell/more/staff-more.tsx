@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { can, hasTeamTab, PERMISSIONS, useSessionState } from '@/core/session';
 import { Avatar } from '@/ui/person';
-import { Card, Row, Screen, T } from '@/ui/views';
+import { Card, Row, RowGroup, Screen, T } from '@/ui/views';
 
 import { AccountCard } from './account-card';
 import { joinPresent } from './more-texts';
@@ -31,26 +31,28 @@ export function StaffMore() {
         </View>
       </Card>
       <Card style={styles.list}>
-        {hasHiringEntry ? (
+        <RowGroup>
+          {hasHiringEntry ? (
+            <Row
+              icon="briefcase-outline"
+              title="Hiring"
+              subtitle="Job openings and candidates"
+              onPress={openHiring}
+            />
+          ) : null}
           <Row
-            icon="briefcase-outline"
-            title="Hiring"
-            subtitle="Job openings and candidates"
-            onPress={openHiring}
+            icon="notifications-outline"
+            title="Alerts"
+            subtitle="Messages and notices"
+            onPress={openAlerts}
           />
-        ) : null}
-        <Row
-          icon="notifications-outline"
-          title="Alerts"
-          subtitle="Messages and notices"
-          onPress={openAlerts}
-        />
-        <Row
-          icon="desktop-outline"
-          title="Open web console"
-          subtitle="Reports, imports, settings and everything else"
-          onPress={openWebConsole}
-        />
+          <Row
+            icon="desktop-outline"
+            title="Open web console"
+            subtitle="Reports, imports, settings and everything else"
+            onPress={openWebConsole}
+          />
+        </RowGroup>
       </Card>
       <AccountCard />
       <VersionLine />

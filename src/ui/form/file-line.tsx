@@ -25,7 +25,7 @@ export function FileLine({ file, onRemove, disabled = false }: FileLineProps) {
         color={colors.primary}
       />
       <View style={styles.text}>
-        <T variant="small" numberOfLines={1}>
+        <T variant="small" freeTextLines={1}>
           {file.name}
         </T>
         {file.size !== undefined ? <T variant="muted">{formatBytes(file.size)}</T> : null}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useColors, useInk } from '@/ui/theme';
 import { T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
+import { MIN_TOUCH } from '@/ui/views/touch-area';
 
 import { openMap, placeOf, type PlacePoint } from './place';
 
@@ -33,10 +34,10 @@ export function LocationLine({ label, point }: LocationLineProps) {
       accessibilityRole="link"
       accessibilityLabel={`${label} location ${place.text}, open in Maps`}
       onPress={() => openMap(place.url)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, styles.link, pressed && styles.pressed]}
     >
       <Ionicons name="location" size={14} color={colors.primary} />
-      <T variant="small" color={ink.primary} numberOfLines={1} style={styles.text}>
+      <T variant="small" color={ink.primary} freeTextLines={1} style={styles.text}>
         {`${label}: ${place.text}`}
       </T>
     </Pressable>
@@ -45,6 +46,7 @@ export function LocationLine({ label, point }: LocationLineProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  link: { minHeight: MIN_TOUCH },
   text: { flexShrink: 1 },
   pressed: { opacity: 0.6 },
 });

@@ -22,6 +22,7 @@ export { NumberField, type NumberFieldProps } from './number-field';
 export { ProgressBar, type ProgressBarProps } from './progress-bar';
 export { RecordScreen, type RecordScreenProps } from './record-screen';
 export { Row, type RowProps } from './row';
+export { RowGroup } from './row-group';
 export { Screen, type ScreenProps } from './screen';
 export { SearchField, type SearchFieldProps } from './search-field';
 export { SectionTitle, type SectionTitleProps } from './section-title';

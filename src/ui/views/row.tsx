@@ -30,23 +30,18 @@ export function Row({ title, subtitle, icon, tint, right, onPress }: RowProps) {
       ) : null}
       <View style={styles.column}>
         <T variant="h3">{title}</T>
-        {subtitle ? (
-          <T variant="muted" numberOfLines={2}>
-            {subtitle}
-          </T>
-        ) : null}
+        {subtitle ? <T variant="muted">{subtitle}</T> : null}
       </View>
       {right}
       {onPress ? <Ionicons name="chevron-forward" size={18} color={colors.faint} /> : null}
     </>
   );
-  const border = { borderBottomColor: colors.border };
-  if (!onPress) return <View style={[styles.row, border]}>{content}</View>;
+  if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.row, border, pressed && { backgroundColor: colors.bg }]}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.bg }]}
     >
       {content}
     </Pressable>
@@ -59,7 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
   },
   well: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, gap: 2 },

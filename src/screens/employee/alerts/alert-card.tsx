@@ -52,7 +52,7 @@ export const AlertCard = memo(function AlertCard({ alert, isExpanded, onPress }:
             <T
               variant="h3"
               color={warning ? legibleOn(colors.danger, colors.dangerSoft) : undefined}
-              numberOfLines={isExpanded ? undefined : 1}
+              freeTextLines={isExpanded ? undefined : 1}
               style={[styles.title, unread ? styles.unreadTitle : styles.readTitle]}
             >
               {alert.title}
@@ -61,7 +61,7 @@ export const AlertCard = memo(function AlertCard({ alert, isExpanded, onPress }:
           <T
             variant="small"
             color={warning ? colors.text : colors.muted}
-            numberOfLines={isExpanded ? undefined : 2}
+            freeTextLines={isExpanded ? undefined : 2}
           >
             {alert.description}
           </T>

@@ -59,7 +59,7 @@ export function FieldSection({ section, onSaved }: FieldSectionProps) {
           <T variant="muted" style={styles.doneLabel}>
             {item.label}
           </T>
-          <T variant="small" numberOfLines={2} style={styles.grow}>
+          <T variant="small" freeTextLines={2} style={styles.grow}>
             {doneValue(item)}
           </T>
         </View>

@@ -4,6 +4,7 @@ import { useFileDownload } from '@/core/files';
 import { filledWith, useColors, useInk } from '@/ui/theme';
 import { T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
+import { MIN_TOUCH, touchArea } from '@/ui/views/touch-area';
 
 export type AttachmentLinkProps = {
   url: string;
@@ -48,6 +49,12 @@ export function AttachmentLink({ url, filename, light = false }: AttachmentLinkP
 
 const styles = StyleSheet.create({
   column: { gap: 4 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+    ...touchArea(MIN_TOUCH, 16),
+  },
   underlined: { textDecorationLine: 'underline' },
 });

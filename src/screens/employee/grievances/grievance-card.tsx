@@ -20,8 +20,8 @@ export function GrievanceCard({ ticket, onPress }: GrievanceCardProps) {
   const replies = ticket.replies_count ?? 0;
   return (
     <Card onPress={onPress} style={styles.card}>
-      <TicketHeading ticket={ticket} numberOfLines={1} />
-      <T variant="h3" numberOfLines={2}>
+      <TicketHeading ticket={ticket} />
+      <T variant="h3" freeTextLines={2}>
         {ticket.subject}
       </T>
       <View style={styles.line}>

@@ -6,15 +6,13 @@ import type { GrievanceRow } from './types';
 
 export type TicketHeadingProps = {
   ticket: Pick<GrievanceRow, 'ticket_no' | 'status' | 'status_label'>;
-  /** Clips the number to this many lines; without it the number wraps. */
-  numberOfLines?: number;
 };
 
 /** A ticket's number with its status badge at the end of the line. */
-export function TicketHeading({ ticket, numberOfLines }: TicketHeadingProps) {
+export function TicketHeading({ ticket }: TicketHeadingProps) {
   return (
     <View style={styles.line}>
-      <T variant="label" style={styles.grow} numberOfLines={numberOfLines}>
+      <T variant="label" style={styles.grow}>
         {ticket.ticket_no}
       </T>
       <Badge status={ticket.status} label={ticket.status_label} />

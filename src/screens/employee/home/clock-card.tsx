@@ -5,6 +5,7 @@ import { formatTime, locationLabel, mapsUrl } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
 import { Badge, Button, Card, T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
+import { MIN_TOUCH, touchArea } from '@/ui/views/touch-area';
 
 import { ClockFace, WorkedValue } from './clock-face';
 import { useClockInk } from './clock-ink';
@@ -94,7 +95,7 @@ function PlaceLine({ today }: { today?: HomeToday }) {
       style={styles.place}
     >
       <Ionicons name="location" size={14} color={ink.place} />
-      <T variant="small" color={ink.place} numberOfLines={1} style={styles.placeLabel}>
+      <T variant="small" color={ink.place} freeTextLines={1} style={styles.placeLabel}>
         {label}
       </T>
     </Pressable>
@@ -139,6 +140,6 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', gap: 8 },
   box: { flex: 1, borderRadius: radius.md, padding: 10, gap: 2 },
   done: { textAlign: 'center' },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 6, ...touchArea(MIN_TOUCH, 16) },
   placeLabel: { flexShrink: 1 },
 });

@@ -43,7 +43,7 @@ export function LeaveItem({ leave, onCancel, cancelling }: LeaveItemProps) {
         </T>
       </View>
       {leave.reason ? (
-        <T variant="muted" numberOfLines={3}>
+        <T variant="muted" freeTextLines={3}>
           {leave.reason}
         </T>
       ) : null}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatMoney } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
@@ -13,10 +13,26 @@ export type PayslipCardProps = {
   onPress: () => void;
 };
 
+/**
+ * Narrower than this (in points at the phone's text size), a long month and a large amount cannot
+ * share a line, and cards of months with long names would come out taller than the rest.
+ */
+const SIDE_BY_SIDE_WIDTH = 380;
+
 /** One payslip of the list: period, employer, days, net pay. */
 export function PayslipCard({ payslip, onPress }: PayslipCardProps) {
   const colors = useColors();
+  const { width, fontScale } = useWindowDimensions();
+  const sideBySide = width / fontScale >= SIDE_BY_SIDE_WIDTH;
   const netPay = formatMoney(payslip.net_pay);
+  const pay = (
+    <View style={sideBySide ? styles.right : styles.under}>
+      <T variant="muted" style={styles.caption}>
+        Net pay
+      </T>
+      <T variant="h3">{netPay}</T>
+    </View>
+  );
   return (
     <Card
       accessibilityLabel={`${payslip.period} payslip, net pay ${netPay}`}
@@ -30,13 +46,9 @@ export function PayslipCard({ payslip, onPress }: PayslipCardProps) {
         <T variant="h3">{payslip.period}</T>
         {payslip.company ? <T variant="muted">{payslip.company.name}</T> : null}
         <T variant="muted">{daysLine(payslip.paid_days, payslip.lop_days)}</T>
+        {sideBySide ? null : pay}
       </View>
-      <View style={styles.right}>
-        <T variant="muted" style={styles.caption}>
-          Net pay
-        </T>
-        <T variant="h3">{netPay}</T>
-      </View>
+      {sideBySide ? pay : null}
       <Ionicons name="chevron-forward" size={18} color={colors.faint} />
     </Card>
   );
@@ -53,5 +65,6 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, gap: 2 },
   right: { alignItems: 'flex-end', gap: 2 },
+  under: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 6 },
   caption: { fontSize: 12 },
 });

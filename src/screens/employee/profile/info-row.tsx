@@ -12,33 +12,44 @@ export type InfoRowProps = {
   icon?: IconName;
 };
 
-/** A label and its value on one line; "—" stands for a value that is absent or empty. */
+/** Longer values (an address, a long e-mail) would wrap into a narrow right-aligned column. */
+const LONG_VALUE = 24;
+
+/**
+ * A label and its value on one line, or a long value on its own line under the label; "—" stands
+ * for a value that is absent or empty.
+ */
 export function InfoRow({ label, value, onPress, icon }: InfoRowProps) {
   const colors = useColors();
   const ink = useInk();
   const shown = value ? value : '—';
+  const stacked = shown.length > LONG_VALUE || shown.includes('\n');
   const content = (
     <>
       <T variant="muted">{label}</T>
       <View style={styles.value}>
-        <T variant="small" color={onPress ? ink.primary : undefined} style={styles.valueText}>
+        <T
+          variant="small"
+          color={onPress ? ink.primary : undefined}
+          style={stacked ? styles.stackedText : styles.valueText}
+        >
           {shown}
         </T>
         {onPress && icon ? <Ionicons name={icon} size={16} color={colors.primary} /> : null}
       </View>
     </>
   );
-  const border = { borderBottomColor: colors.border };
-  if (!onPress) return <View style={[styles.row, border]}>{content}</View>;
+  const look = stacked ? styles.stacked : styles.row;
+  if (!onPress) return <View style={look}>{content}</View>;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${value ?? ''}`}
       onPress={onPress}
       style={({ pressed }) => [
-        styles.row,
+        look,
         styles.pressable,
-        border,
+        !stacked && styles.centred,
         pressed && { backgroundColor: colors.bg },
       ]}
     >
@@ -54,9 +65,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 16,
     paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  pressable: { minHeight: MIN_TOUCH, alignItems: 'center' },
+  stacked: { gap: 2, paddingVertical: 10, justifyContent: 'center' },
+  pressable: { minHeight: MIN_TOUCH },
+  centred: { alignItems: 'center' },
   value: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   valueText: { flexShrink: 1, textAlign: 'right' },
+  stackedText: { flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { formatDate } from '@/core/format';
 import { telUrl } from '@/ui/person';
+import { RowGroup } from '@/ui/views';
 
 import { InfoRow } from './info-row';
 import { genderText, managerText } from './profile-texts';
@@ -21,7 +22,7 @@ export function JobRows({ record }: { record: ProfileRecord }) {
   const manager = record.reporting_manager;
   const callManager = manager?.phone ? dialler(manager.phone) : undefined;
   return (
-    <>
+    <RowGroup>
       <InfoRow label="Employee code" value={record.employee_code} />
       <InfoRow label="Client code" value={record.client_employee_code} />
       <InfoRow label="Designation" value={record.designation?.name} />
@@ -33,26 +34,26 @@ export function JobRows({ record }: { record: ProfileRecord }) {
         icon="call-outline"
       />
       <InfoRow label="Date of joining" value={dateText(record.date_of_joining)} />
-    </>
+    </RowGroup>
   );
 }
 
 export function PersonalRows({ record }: { record: ProfileRecord }) {
   return (
-    <>
+    <RowGroup>
       <InfoRow label="Date of birth" value={dateText(record.date_of_birth)} />
       <InfoRow label="Gender" value={genderText(record.gender)} />
       <InfoRow label="Father's name" value={record.father_name} />
       <InfoRow label="Blood group" value={record.blood_group} />
       <InfoRow label="Aadhaar" value={record.aadhaar_masked} />
       <InfoRow label="PAN" value={record.pan_masked} />
-    </>
+    </RowGroup>
   );
 }
 
 export function ContactRows({ record }: { record: ProfileRecord }) {
   return (
-    <>
+    <RowGroup>
       <InfoRow label="Mobile" value={record.phone} />
       <InfoRow label="Email" value={record.email} />
       <InfoRow label="Alternate phone" value={record.alternate_phone} />
@@ -67,6 +68,6 @@ export function ContactRows({ record }: { record: ProfileRecord }) {
         }
         icon="call-outline"
       />
-    </>
+    </RowGroup>
   );
 }

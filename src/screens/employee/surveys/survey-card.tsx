@@ -31,7 +31,7 @@ export function SurveyCard({ survey, onPress }: SurveyCardProps) {
         />
       </View>
       <View style={styles.middle}>
-        <T variant="h3" numberOfLines={2}>
+        <T variant="h3" freeTextLines={2}>
           {survey.title}
         </T>
         <T variant="muted">{line}</T>

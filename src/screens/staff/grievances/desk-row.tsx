@@ -13,8 +13,8 @@ export type DeskRowProps = { ticket: DeskRowRecord; onPress: () => void };
 export function DeskRow({ ticket, onPress }: DeskRowProps) {
   return (
     <Card onPress={onPress} style={styles.card}>
-      <TicketHeading ticket={ticket} numberOfLines={1} />
-      <T variant="h3" numberOfLines={2}>
+      <TicketHeading ticket={ticket} />
+      <T variant="h3" freeTextLines={2}>
         {ticket.subject}
       </T>
       {ticket.employee ? <EmployeeLine employee={ticket.employee} /> : null}

@@ -13,7 +13,7 @@ export function JobRow({ job, onPress }: JobRowProps) {
   return (
     <Card style={styles.card} onPress={onPress}>
       <View style={styles.row}>
-        <T variant="h3" numberOfLines={2} style={styles.grow}>
+        <T variant="h3" freeTextLines={2} style={styles.grow}>
           {job.title}
         </T>
         {newCount > 0 ? <Badge status="pending" label={`${newCount} new`} /> : null}

@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 
 import type { Page } from '@/core/cache';
 import { can, hasTeamTab, PERMISSIONS, type User } from '@/core/session';
-import { Card, Row, type IconName } from '@/ui/views';
+import { Card, Row, RowGroup, type IconName } from '@/ui/views';
 
 import { grievancesSubtitle, hiringSubtitle, leaveRequestsSubtitle } from './attention-texts';
 import type { OpenJobCount, TeamDashboard } from './types';
@@ -62,15 +62,17 @@ export function AttentionRows({ user, dashboard, openGrievances, jobSummary }: A
 
   return (
     <Card>
-      {rows.map((row) => (
-        <Row
-          key={row.title}
-          title={row.title}
-          icon={row.icon}
-          subtitle={row.subtitle}
-          onPress={() => router.push(row.href)}
-        />
-      ))}
+      <RowGroup>
+        {rows.map((row) => (
+          <Row
+            key={row.title}
+            title={row.title}
+            icon={row.icon}
+            subtitle={row.subtitle}
+            onPress={() => router.push(row.href)}
+          />
+        ))}
+      </RowGroup>
     </Card>
   );
 }

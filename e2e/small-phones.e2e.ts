@@ -1,0 +1,247 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, openAs, test, type DemoService } from './fixtures';
+import type { DemoRole } from '../demo-service/src/accounts';
+
+/** The id of the first record that a list of the signed-in account gives. */
+async function firstId(page: Page, service: DemoService, role: DemoRole, path: string) {
+  const token = await service.tokenFor(role);
+  const answer = await page.request.get(`${service.apiUrl}${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok()).toBe(true);
+  return String((await answer.json()).data[0].id);
+}
+
+type Visit = {
+  role: DemoRole | 'signed out';
+  /** A path with ":id" opens the first record of the list at `list`. */
+  path: string;
+  list?: string;
+  /** A text that shows the screen has drawn its content. */
+  shows?: RegExp;
+  /** Puts the screen in the state worth checking once it has drawn. */
+  then?: (page: Page) => Promise<void>;
+};
+
+// Every screen of both consoles and the signed-out ones, with the states that put text on the
+// tone fills: a clock-in and a clock-out button, pending approvals, badges of every tone, a warning
+// alert, field errors.
+const VISITS: Visit[] = [
+  { role: 'signed out', path: '/login', shows: /^Sign in$/ },
+  {
+    role: 'signed out',
+    path: '/login',
+    shows: /^Sign in$/,
+    then: async (page) => {
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await expect(page.getByText(/^Enter your employee code/)).toBeVisible();
+    },
+  },
+  { role: 'signed out', path: '/forgot-password', shows: /^Send reset link$/ },
+  { role: 'employee', path: '/', shows: /Clock (In|Out)|Attendance Complete/ },
+  { role: 'clockedIn', path: '/', shows: /Clock Out/ },
+  { role: 'employee', path: '/attendance', shows: /^Calendar$/ },
+  { role: 'employee', path: '/leaves', shows: /^Apply leave$/ },
+  { role: 'employee', path: '/leaves/apply', shows: /^Submit request$/ },
+  { role: 'employee', path: '/payslips', shows: /^Payslips$/ },
+  { role: 'employee', path: '/payslips/:id', list: '/payslips', shows: /^Net pay/ },
+  { role: 'employee', path: '/alerts', shows: /^Alerts$/ },
+  { role: 'employee', path: '/profile', shows: /^My profile$/ },
+  { role: 'employee', path: '/complete-profile', shows: /^Complete profile$/ },
+  { role: 'employee', path: '/documents', shows: /^Documents$/ },
+  { role: 'employee', path: '/surveys', shows: /^Surveys$/ },
+  { role: 'employee', path: '/surveys/:id', list: '/surveys' },
+  { role: 'employee', path: '/feedback', shows: /^Send feedback$/ },
+  { role: 'employee', path: '/grievances', shows: /^Grievances$/ },
+  { role: 'employee', path: '/grievances/new', shows: /^Submit grievance$/ },
+  { role: 'employee', path: '/grievances/:id', list: '/grievances' },
+  { role: 'employee', path: '/more', shows: /^Sign out$/ },
+  { role: 'manager', path: '/staff', shows: /^Home$/ },
+  { role: 'manager', path: '/staff/team', shows: /^Team attendance$/ },
+  { role: 'manager', path: '/manage/employee/4' },
+  { role: 'manager', path: '/staff/leaves', shows: /^Leave requests$/ },
+  { role: 'manager', path: '/staff/grievances', shows: /^Grievances$/ },
+  { role: 'manager', path: '/manage/grievance/:id', list: '/team/grievances?status=all' },
+  { role: 'manager', path: '/staff/hiring', shows: /^Hiring$/ },
+  { role: 'manager', path: '/manage/hiring', shows: /^Hiring$/ },
+  { role: 'manager', path: '/manage/job/:id', list: '/team/jobs' },
+  { role: 'manager', path: '/manage/candidate/:id', list: '/team/candidates' },
+  { role: 'manager', path: '/staff/more', shows: /^Sign out$/ },
+];
+
+const PHONES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+] as const;
+const APPEARANCES = ['light', 'dark'] as const;
+
+/** Every serious or critical axe finding, colour contrast included, and any content outside a landmark. */
+async function axeFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.id === 'region' || v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map((n) => `${v.id} ${n.target.join(' ')}: ${n.any[0]?.message ?? v.help}`),
+    );
+}
+
+/**
+ * Each visible text that does not fit: a box narrower than its text, a text cut by a box that
+ * hides its overflow, or an ellipsis. Texts marked as free text may end in an ellipsis by design.
+ */
+const clippedTexts = (page: Page) =>
+  page.evaluate(() => {
+    const clipped: string[] = [];
+    const hides = (value: string) => value === 'hidden' || value === 'clip';
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('div, span'))) {
+      const ownText = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (!ownText || element.closest('[data-limit="free-text"]')) continue;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      const wider = element.scrollWidth > element.clientWidth + 1;
+      const taller = hides(style.overflowY) && element.scrollHeight > element.clientHeight + 2;
+      let cutBy: Element | null = null;
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const parentStyle = getComputedStyle(parent);
+        if (parentStyle.overflowX === 'auto' || parentStyle.overflowX === 'scroll') break;
+        if (!hides(parentStyle.overflowX)) continue;
+        const edge = parent.getBoundingClientRect();
+        if (box.right > edge.right + 1 || box.left < edge.left - 1) cutBy = parent;
+        break;
+      }
+      if (wider || taller || cutBy) {
+        const how = wider
+          ? 'wider than its box'
+          : taller
+            ? 'taller than its box'
+            : 'cut by a parent';
+        clipped.push(`"${ownText.slice(0, 50)}" ${how}`);
+      }
+    }
+    return clipped;
+  });
+
+const CONTROLS = [
+  'a[href]',
+  'button',
+  'input',
+  'textarea',
+  'select',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="radio"]',
+  '[role="checkbox"]',
+  '[role="switch"]',
+].join(',');
+
+/** Each visible control whose box is smaller than 44 × 44 px, with its name and size. */
+const smallControls = (page: Page) =>
+  page.evaluate((selector) => {
+    const small: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      // An inert control (a rating that only displays, an arrow stopped at a bound) takes no press.
+      if (element.getAttribute('aria-disabled') === 'true' || element.hasAttribute('disabled')) {
+        continue;
+      }
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      if (box.width < 44 || box.height < 44) {
+        const name = element.getAttribute('aria-label') ?? element.innerText.trim();
+        small.push(`${name.slice(0, 40)} ${Math.round(box.width)} × ${Math.round(box.height)}`);
+      }
+    }
+    return small;
+  }, CONTROLS);
+
+const PRIVATE_USE = /[\uE000-\uF8FF]/u;
+
+/** Two frames, so that a change of size or appearance has been laid out and painted. */
+const settled = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+test.describe('every screen on a small and a mid-size phone, light and dark', () => {
+  for (const { role, path, list, shows, then } of VISITS) {
+    test(`${role} ${path}${then ? ' after a first step' : ''}`, async ({ page, service }) => {
+      await page.setViewportSize(PHONES[0]);
+      const target =
+        list && role !== 'signed out'
+          ? path.replace(':id', await firstId(page, service, role, list))
+          : path;
+      if (role === 'signed out') await page.goto(target);
+      else await openAs(page, service, role, target);
+      if (shows) await expect(page.getByText(shows).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => document.fonts.ready);
+      if (then) await then(page);
+
+      for (const phone of PHONES) {
+        for (const colorScheme of APPEARANCES) {
+          await page.setViewportSize(phone);
+          await page.emulateMedia({ colorScheme });
+          await settled(page);
+          const where = `${phone.width} × ${phone.height}, ${colorScheme}`;
+          expect.soft(await axeFindings(page), `axe at ${where}`).toEqual([]);
+          expect.soft(await clippedTexts(page), `clipped texts at ${where}`).toEqual([]);
+          expect.soft(await smallControls(page), `small controls at ${where}`).toEqual([]);
+          const tree = await page.locator('body').ariaSnapshot();
+          const glyphNames = tree.split('\n').filter((line) => PRIVATE_USE.test(line));
+          expect.soft(glyphNames, `names with icon glyphs at ${where}`).toEqual([]);
+        }
+      }
+    });
+  }
+});
+
+test.describe('lists at 360 × 640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('payslip cards are all of one height, whatever the month', async ({ page, service }) => {
+    await openAs(page, service, 'employee', '/payslips');
+    const cards = page.getByRole('button', { name: /payslip, net pay/ });
+    await expect(cards.first()).toBeVisible();
+    const heights = await cards.evaluateAll((all) =>
+      all.map((card) => Math.round(card.getBoundingClientRect().height)),
+    );
+    expect(heights.length).toBeGreaterThan(2);
+    expect(new Set(heights).size).toBe(1);
+  });
+
+  test('the floating "New" leaves the last grievance clear at the end of the list', async ({
+    page,
+    service,
+  }) => {
+    await openAs(page, service, 'employee', '/grievances');
+    const cards = page.getByRole('button', { name: /^GRV-/ });
+    await expect(cards.first()).toBeVisible();
+    // Scrolls until the last page has come and the list rests at its end.
+    await expect(async () => {
+      const end = await cards.last().evaluate(async (card) => {
+        let scroller = card.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+          scroller = scroller.parentElement;
+        }
+        if (!scroller) return 0;
+        scroller.scrollTop = scroller.scrollHeight;
+        await new Promise((done) => setTimeout(done, 100));
+        return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+      });
+      await page.waitForLoadState('networkidle');
+      expect(end).toBeLessThan(2);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    }).toPass();
+    const last = await cards.last().boundingBox();
+    const button = await page.getByRole('button', { name: 'New grievance' }).boundingBox();
+    expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
+  });
+});
