@@ -49,4 +49,77 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The demo service's domain works on plain values: the routes read the request, the store
+    // hands the seeded data over through the state.
+    files: ['demo-service/src/domain/**/*.ts', 'demo-service/src/present/**/*.ts'],
+    ignores: ['demo-service/src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['fastify', '@fastify/*'],
+              message: 'The domain knows no HTTP: take plain values from the route.',
+            },
+          ],
+        },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './demo-service/src/domain',
+              from: [
+                './demo-service/src/http',
+                './demo-service/src/routes',
+                './demo-service/src/server.ts',
+              ],
+              message: 'The domain knows no HTTP: take plain values from the route.',
+            },
+            {
+              target: './demo-service/src/present',
+              from: [
+                './demo-service/src/http',
+                './demo-service/src/routes',
+                './demo-service/src/server.ts',
+              ],
+              message: 'Records are presented from plain values: take them from the route.',
+            },
+            {
+              target: ['./demo-service/src/domain', './demo-service/src/present'],
+              from: ['./demo-service/src/seed', './demo-service/src/store.ts'],
+              message: 'Seeded data reaches the domain through the state, not by import.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Each route module stands alone: what several share lives in http/ or domain/.
+    files: ['demo-service/src/routes/**/*.ts'],
+    ignores: ['demo-service/src/routes/index.ts', 'demo-service/src/**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './demo-service/src/routes',
+              from: './demo-service/src/routes',
+              message: 'A route module imports no other: move what they share to http/ or domain/.',
+            },
+            {
+              target: './demo-service/src/routes',
+              from: './demo-service/src/seed',
+              message: 'Seeded data reaches the routes through the state, not by import.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

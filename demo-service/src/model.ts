@@ -285,10 +285,16 @@ export type State = {
   alerts: AlertRec[];
   files: Map<string, StoredFile>;
   documents: DocumentRec[];
+  /** Labels of the document types, by key. */
+  documentTypes: Readonly<Record<string, string>>;
+  /** The documents that the profile checklist asks of every employee. */
+  requiredDocuments: readonly string[];
   surveys: SurveyRec[];
   responses: SurveyResponseRec[];
   feedback: FeedbackRec[];
   grievances: GrievanceRec[];
+  /** Labels of the grievance categories, by key. */
+  grievanceCategories: Readonly<Record<string, string>>;
   jobs: JobRec[];
   candidates: CandidateRec[];
   applications: ApplicationRec[];

@@ -3,9 +3,9 @@ import { hashPassword } from './lib/passwords';
 import type { State, UserRec } from './model';
 import { seedAlerts } from './seed/alerts';
 import { seedAttendance } from './seed/attendance';
-import { seedDocuments } from './seed/documents';
+import { DOCUMENT_TYPES, REQUIRED_DOCUMENTS, seedDocuments } from './seed/documents';
 import { seedFeedback } from './seed/feedback';
-import { seedGrievances } from './seed/grievances';
+import { CATEGORIES, seedGrievances } from './seed/grievances';
 import { seedHiring } from './seed/hiring';
 import { seedLeaves, LEAVE_TYPES } from './seed/leaves';
 import { seedOrg } from './seed/org';
@@ -86,10 +86,13 @@ export async function createState(seed: number, now = Date.now()): Promise<State
     alerts: seedAlerts(seed, now, users),
     files,
     documents,
+    documentTypes: DOCUMENT_TYPES,
+    requiredDocuments: REQUIRED_DOCUMENTS,
     surveys,
     responses: seedResponses(holder, seed, now, surveys, employees),
     feedback: seedFeedback(seed, now, employees),
     grievances,
+    grievanceCategories: CATEGORIES,
     jobs: hiring.jobs,
     candidates: hiring.candidates,
     applications: hiring.applications,

@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
 import { periodLabel } from '../lib/time';
 import type { EmployeeRec, PayslipRec, State } from '../model';
 import { renderPdf, rupees } from '../pdf';
@@ -31,7 +29,7 @@ export function payslipSummaryJson(
 }
 
 export function payslipJson(
-  request: FastifyRequest,
+  origin: string,
   state: State,
   p: PayslipRec,
   employee: EmployeeRec,
@@ -41,7 +39,7 @@ export function payslipJson(
     total_deductions: rs(sum(p.deductions)),
     earnings: p.earnings.map((l) => ({ label: l.label, amount: rs(l.amount) })),
     deductions: p.deductions.map((l) => ({ label: l.label, amount: rs(l.amount) })),
-    pdf_url: absoluteUrl(request, `/payslips/${p.id}/pdf`),
+    pdf_url: absoluteUrl(origin, `/payslips/${p.id}/pdf`),
   };
 }
 

@@ -1,20 +1,17 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { DocumentRec, EmployeeRec, State } from '../model';
 import { avatarUrl, fullName, refOf } from '../present/people';
 import type { ChecklistJson, ProfileJson } from '../schemas/records';
-import { DOCUMENT_TYPES, REQUIRED_DOCUMENTS } from '../seed/documents';
 
 const mask = (text: string | null, keep: number) =>
   text ? `${'X'.repeat(Math.max(0, text.length - keep))}${text.slice(-keep)}` : null;
 
-export function profileJson(request: FastifyRequest, state: State, e: EmployeeRec): ProfileJson {
+export function profileJson(origin: string, state: State, e: EmployeeRec): ProfileJson {
   return {
     id: e.id,
     first_name: e.firstName,
     last_name: e.lastName,
     full_name: fullName(e),
-    avatar_url: avatarUrl(request, e.avatarFileId),
+    avatar_url: avatarUrl(origin, e.avatarFileId),
     employee_code: e.code,
     client_employee_code: e.clientCode,
     designation: refOf(state.designations, e.designationId),
@@ -157,12 +154,12 @@ export function checklist(state: State, e: EmployeeRec): ChecklistJson {
   sections.push({
     key: 'documents',
     label: 'Documents',
-    items: REQUIRED_DOCUMENTS.map((type) => {
+    items: state.requiredDocuments.map((type) => {
       const doc = latestDocument(state, e.id, type);
       const status = doc?.status ?? 'missing';
       return {
         key: type,
-        label: DOCUMENT_TYPES[type] ?? type,
+        label: state.documentTypes[type] ?? type,
         done: status === 'pending' || status === 'verified',
         editable: status === 'missing' || status === 'rejected',
         value: null,

@@ -1,5 +1,4 @@
-import { HttpError } from '../http/errors';
-import { MB } from '../http/multipart';
+import { MB } from '../lib/bytes';
 import type { State } from '../model';
 
 /** What one account may keep in uploaded files, all of them together. */
@@ -15,18 +14,13 @@ export function storedBytes(state: State, userId: number): number {
   return total;
 }
 
-/**
- * Refuses with 413, under the first file's field, uploads that would take the account past its
- * storage; `freedBytes` is what the request replaces.
- */
-export function ensureRoom(
+/** Whether the account can keep `incomingBytes` more; `freedBytes` is what they replace. */
+export function hasRoom(
   state: State,
   userId: number,
-  files: readonly { field: string; bytes: number }[],
+  incomingBytes: number,
   freedBytes = 0,
-): void {
-  const incoming = files.reduce((sum, file) => sum + file.bytes, 0);
-  if (incoming === 0) return;
-  if (storedBytes(state, userId) - freedBytes + incoming <= ACCOUNT_STORAGE_BYTES) return;
-  throw new HttpError(413, STORAGE_FULL_MESSAGE, { [files[0]!.field]: [STORAGE_FULL_MESSAGE] });
+): boolean {
+  if (incomingBytes === 0) return true;
+  return storedBytes(state, userId) - freedBytes + incomingBytes <= ACCOUNT_STORAGE_BYTES;
 }

@@ -2,9 +2,9 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Upload } from './context';
 import { HttpError, invalid } from './errors';
+import { KB, MB } from '../lib/bytes';
 
-export const KB = 1024;
-export const MB = 1024 * KB;
+export { KB, MB };
 
 /** What a form of this service holds: a few files of at most 5 MB and text fields of a few KB. */
 export const FORM_LIMITS = {

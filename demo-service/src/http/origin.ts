@@ -8,3 +8,7 @@ export function originOf(request: FastifyRequest, fallback: string): string {
   if (host && HOST_PATTERN.test(host)) return `${request.protocol}://${host}`;
   return fallback;
 }
+
+/** The origin that the answer's links are made on. */
+export const publicOrigin = (request: FastifyRequest) =>
+  originOf(request, request.server.demo.origin);

@@ -1,33 +1,30 @@
-import type { FastifyRequest } from 'fastify';
-
-import type { Upload } from '../http/context';
-import { originOf } from '../http/origin';
 import { newFileId } from '../lib/file-ids';
 import type { FileAccess, State } from '../model';
 
 export const API_BASE = '/api/v1';
 
-export function fileUrl(request: FastifyRequest, fileId: string): string {
-  return `${originOf(request, request.server.demo.origin)}${API_BASE}/files/${fileId}`;
+/** The address of a stored file on `origin`, the one the client reaches the service by. */
+export function fileUrl(origin: string, fileId: string): string {
+  return `${origin}${API_BASE}/files/${fileId}`;
 }
 
-export function absoluteUrl(request: FastifyRequest, path: string): string {
-  return `${originOf(request, request.server.demo.origin)}${API_BASE}${path}`;
+export function absoluteUrl(origin: string, path: string): string {
+  return `${origin}${API_BASE}${path}`;
 }
 
 /**
- * Keeps an upload in memory under a fresh identifier, counted against the storage of the
+ * Keeps an uploaded file in memory under a fresh identifier, counted against the storage of the
  * account that sent it; the client's name is only metadata.
  */
 export function storeUpload(
   state: State,
-  upload: Upload,
+  data: Buffer,
   mime: string,
   name: string,
   access: FileAccess,
   ownerUserId: number,
 ): string {
   const id = newFileId();
-  state.files.set(id, { id, name, mime, data: upload.data, make: null, access, ownerUserId });
+  state.files.set(id, { id, name, mime, data, make: null, access, ownerUserId });
   return id;
 }

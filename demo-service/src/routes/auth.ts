@@ -10,6 +10,7 @@ import {
 import type { App } from '../http/context';
 import { check, HttpError, invalid } from '../http/errors';
 import { accountOf, bearerToken, DEACTIVATED_MESSAGE } from '../http/guard';
+import { publicOrigin } from '../http/origin';
 import { hashPassword, imitateVerify, verifyPassword } from '../lib/passwords';
 import type { State, UserRec } from '../model';
 import { accountEmployee, authEmployeeJson, userJson } from '../present/people';
@@ -89,8 +90,8 @@ export function registerAuthRoutes(app: App): void {
       return {
         token,
         token_type: 'Bearer',
-        user: userJson(request, user),
-        employee: employee ? authEmployeeJson(request, employee) : null,
+        user: userJson(publicOrigin(request), state, user),
+        employee: employee ? authEmployeeJson(publicOrigin(request), state, employee) : null,
       };
     },
   );
@@ -102,11 +103,12 @@ export function registerAuthRoutes(app: App): void {
       schema: { tags: ['auth'], response: { 200: SessionSchema, ...errors } },
     },
     async (request) => {
+      const { state } = app.demo;
       const user = accountOf(request);
-      const employee = accountEmployee(app.demo.state, user);
+      const employee = accountEmployee(state, user);
       return {
-        user: userJson(request, user),
-        employee: employee ? authEmployeeJson(request, employee) : null,
+        user: userJson(publicOrigin(request), state, user),
+        employee: employee ? authEmployeeJson(publicOrigin(request), state, employee) : null,
       };
     },
   );

@@ -1,18 +1,18 @@
 import { Type } from 'typebox';
 
-import { ensureRoom } from '../domain/storage';
 import type { App } from '../http/context';
 import { check, invalid } from '../http/errors';
 import { sniffType } from '../http/file-types';
 import { accountOf, employeeOf } from '../http/guard';
 import { uploadFor } from '../http/multipart';
+import { publicOrigin } from '../http/origin';
+import { ensureRoom } from '../http/storage';
 import { isoIst } from '../lib/time';
 import type { DocumentRec } from '../model';
 import { storedName } from '../present/file-names';
 import { fileUrl, storeUpload } from '../present/files';
 import { Body, Data, DataMessage, ErrorBody, FilePart } from '../schemas/common';
 import { DocumentSchema, type DocumentJson } from '../schemas/records';
-import { DOCUMENT_TYPES } from '../seed/documents';
 import { nextId } from '../store';
 
 const errors = { 401: ErrorBody, 403: ErrorBody, 422: ErrorBody };
@@ -26,17 +26,17 @@ export const DOCUMENT_STATUS_LABELS: Readonly<Record<string, string>> = {
 const DOCUMENT_MIME = ['application/pdf', 'image/jpeg', 'image/png'];
 
 export function registerDocumentRoutes(app: App): void {
-  const json = (request: Parameters<typeof fileUrl>[0], d: DocumentRec): DocumentJson => ({
+  const json = (origin: string, d: DocumentRec): DocumentJson => ({
     id: d.id,
     type: d.type,
-    type_label: DOCUMENT_TYPES[d.type] ?? d.type,
+    type_label: app.demo.state.documentTypes[d.type] ?? d.type,
     status: d.status,
     status_label: DOCUMENT_STATUS_LABELS[d.status] ?? d.status,
     document_number: d.documentNumber,
     original_name: d.originalName,
     uploaded_at: isoIst(d.uploadedAt),
     remarks: d.remarks,
-    file_url: fileUrl(request, d.fileId),
+    file_url: fileUrl(origin, d.fileId),
   });
 
   app.get(
@@ -53,7 +53,8 @@ export function registerDocumentRoutes(app: App): void {
       const list = app.demo.state.documents
         .filter((d) => d.employeeId === employee.id)
         .sort((a, b) => b.uploadedAt - a.uploadedAt || b.id - a.id);
-      return { data: list.map((d) => json(request, d)) };
+      const origin = publicOrigin(request);
+      return { data: list.map((d) => json(origin, d)) };
     },
   );
 
@@ -82,7 +83,7 @@ export function registerDocumentRoutes(app: App): void {
       check({
         type: !type
           ? 'Choose the document type.'
-          : Object.hasOwn(DOCUMENT_TYPES, type)
+          : Object.hasOwn(state.documentTypes, type)
             ? undefined
             : 'The selected document type is invalid.',
         document_number:
@@ -98,7 +99,7 @@ export function registerDocumentRoutes(app: App): void {
       const name = storedName(upload!.filename, mime, type);
       const fileId = storeUpload(
         state,
-        upload!,
+        upload!.data,
         mime,
         name,
         { kind: 'employee', employeeId: employee.id },
@@ -117,7 +118,10 @@ export function registerDocumentRoutes(app: App): void {
       };
       state.documents.push(doc);
       reply.code(201);
-      return { message: 'Document uploaded. HR will verify it.', data: json(request, doc) };
+      return {
+        message: 'Document uploaded. HR will verify it.',
+        data: json(publicOrigin(request), doc),
+      };
     },
   );
 }

@@ -1,23 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 
-import {
-  ATTACHMENT_TYPES,
-  newestFirst,
-  PRIORITIES,
-  ticketJson,
-  ticketRowJson,
-} from '../domain/grievances';
+import { newestFirst, PRIORITIES, ticketJson, ticketNo, ticketRowJson } from '../domain/grievances';
 import { paginate } from '../domain/paging';
-import { ensureRoom } from '../domain/storage';
-import type { App, Upload } from '../http/context';
-import { check, HttpError, invalid, notFound } from '../http/errors';
-import { sniffType } from '../http/file-types';
+import { attachmentOf, storeAttachment } from '../http/attachments';
+import type { App } from '../http/context';
+import { check, HttpError, notFound } from '../http/errors';
 import { accountOf, employeeOf } from '../http/guard';
-import { uploadFor } from '../http/multipart';
+import { publicOrigin } from '../http/origin';
 import type { GrievanceRec } from '../model';
-import { storedName } from '../present/file-names';
-import { storeUpload } from '../present/files';
 import { fullName } from '../present/people';
 import {
   Body,
@@ -30,7 +21,6 @@ import {
   PageQuery,
 } from '../schemas/common';
 import { TicketRowSchema, TicketSchema } from '../schemas/records';
-import { CATEGORIES, ticketNo } from '../seed/grievances';
 import { nextId } from '../store';
 
 const errors = { 401: ErrorBody, 403: ErrorBody, 404: ErrorBody, 422: ErrorBody };
@@ -38,37 +28,6 @@ const errors = { 401: ErrorBody, 403: ErrorBody, 404: ErrorBody, 422: ErrorBody 
 const StatusWord = Type.Union(
   ['open', 'in_progress', 'resolved', 'closed'].map((s) => Type.Literal(s)),
 );
-
-export type Attachment = { upload: Upload; mime: string } | null;
-
-/** The optional attachment of a ticket or reply, checked before anything is stored. */
-export function attachmentOf(request: FastifyRequest): Attachment {
-  const upload = uploadFor(request, 'attachment');
-  if (!upload) return null;
-  const mime = sniffType(upload, ATTACHMENT_TYPES);
-  if (!mime) throw invalid({ attachment: 'The attachment must be a PDF, JPG, PNG or Word file.' });
-  ensureRoom(request.server.demo.state, accountOf(request).id, [
-    { field: 'attachment', bytes: upload.data.length },
-  ]);
-  return { upload, mime };
-}
-
-/** Keeps an accepted attachment for the ticket's readers. */
-export function storeAttachment(
-  request: FastifyRequest,
-  attachment: Attachment,
-  ticketId: number,
-): string | null {
-  if (!attachment) return null;
-  return storeUpload(
-    request.server.demo.state,
-    attachment.upload,
-    attachment.mime,
-    storedName(attachment.upload.filename, attachment.mime, 'attachment'),
-    { kind: 'grievance', ticketId },
-    accountOf(request).id,
-  );
-}
 
 export function registerGrievanceRoutes(app: App): void {
   const own = (request: FastifyRequest, id: number): GrievanceRec => {
@@ -96,7 +55,7 @@ export function registerGrievanceRoutes(app: App): void {
       const list = app.demo.state.grievances
         .filter((g) => g.employeeId === employee.id && (!status || g.status === status))
         .sort(newestFirst);
-      return paginate(list, request.query, ticketRowJson);
+      return paginate(list, request.query, (g) => ticketRowJson(app.demo.state, g));
     },
   );
 
@@ -111,7 +70,12 @@ export function registerGrievanceRoutes(app: App): void {
       },
     },
     async (request) => ({
-      data: ticketJson(request, own(request, request.params.id), accountOf(request)),
+      data: ticketJson(
+        publicOrigin(request),
+        app.demo.state,
+        own(request, request.params.id),
+        accountOf(request),
+      ),
     }),
   );
 
@@ -143,7 +107,7 @@ export function registerGrievanceRoutes(app: App): void {
       check({
         category: !category
           ? 'Choose a category.'
-          : Object.hasOwn(CATEGORIES, category)
+          : Object.hasOwn(state.grievanceCategories, category)
             ? undefined
             : 'The selected category is invalid.',
         priority: (PRIORITIES as readonly string[]).includes(priority)
@@ -180,7 +144,7 @@ export function registerGrievanceRoutes(app: App): void {
       reply.code(201);
       return {
         message: `Grievance raised. Your ticket number is ${ticket.ticketNo}.`,
-        data: ticketJson(request, ticket, accountOf(request)),
+        data: ticketJson(publicOrigin(request), state, ticket, accountOf(request)),
       };
     },
   );
@@ -233,7 +197,7 @@ export function registerGrievanceRoutes(app: App): void {
       reply.code(201);
       return {
         message: reopened ? 'Reply sent. The ticket has been re-opened.' : 'Reply sent.',
-        data: ticketJson(request, ticket, accountOf(request)),
+        data: ticketJson(publicOrigin(request), state, ticket, accountOf(request)),
       };
     },
   );

@@ -1,4 +1,3 @@
-import { pendingSurveyCount } from './surveys';
 import {
   attendanceJson,
   clockInRefusal,
@@ -11,6 +10,7 @@ import {
 import { balances } from '../domain/leaves';
 import { netPaise, payslipsOf } from '../domain/payslips';
 import { checklist } from '../domain/profile';
+import { pendingSurveyCount } from '../domain/surveys';
 import type { App } from '../http/context';
 import { accountOf, employeeOf } from '../http/guard';
 import { parseYmd, periodLabel } from '../lib/time';

@@ -5,6 +5,7 @@ import { payslipJson, payslipPdf, payslipsOf, payslipSummaryJson } from '../doma
 import type { App } from '../http/context';
 import { notFound } from '../http/errors';
 import { employeeOf } from '../http/guard';
+import { publicOrigin } from '../http/origin';
 import { attachmentDisposition } from '../present/file-names';
 import { Data, ErrorBody, IdParams, Page, PageQuery } from '../schemas/common';
 import { PayslipSchema, PayslipSummarySchema } from '../schemas/records';
@@ -51,7 +52,7 @@ export function registerPayslipRoutes(app: App): void {
         (p) => p.id === request.params.id && p.employeeId === employee.id,
       );
       if (!payslip) throw notFound();
-      return { data: payslipJson(request, state, payslip, employee) };
+      return { data: payslipJson(publicOrigin(request), state, payslip, employee) };
     },
   );
 

@@ -9,12 +9,13 @@ import {
   profileJson,
   type ProfileField,
 } from '../domain/profile';
-import { ensureRoom } from '../domain/storage';
 import type { App } from '../http/context';
 import { check, invalid } from '../http/errors';
 import { sniffType } from '../http/file-types';
 import { accountOf, employeeOf } from '../http/guard';
 import { MB, uploadFor } from '../http/multipart';
+import { publicOrigin } from '../http/origin';
+import { ensureRoom } from '../http/storage';
 import { addDays, isValidYmd } from '../lib/time';
 import { storedName } from '../present/file-names';
 import { storeUpload } from '../present/files';
@@ -88,7 +89,9 @@ export function registerProfileRoutes(app: App): void {
       config: { access: 'employee' },
       schema: { tags: ['profile'], response: { 200: Data(ProfileSchema), ...errors } },
     },
-    async (request) => ({ data: profileJson(request, app.demo.state, employeeOf(request)) }),
+    async (request) => ({
+      data: profileJson(publicOrigin(request), app.demo.state, employeeOf(request)),
+    }),
   );
 
   app.get(
@@ -126,7 +129,10 @@ export function registerProfileRoutes(app: App): void {
       check(problems);
       for (const [field, value] of changes)
         (employee as Record<string, unknown>)[PROFILE_FIELDS[field]] = value;
-      return { message: 'Profile updated.', data: profileJson(request, app.demo.state, employee) };
+      return {
+        message: 'Profile updated.',
+        data: profileJson(publicOrigin(request), app.demo.state, employee),
+      };
     },
   );
 
@@ -153,11 +159,14 @@ export function registerProfileRoutes(app: App): void {
       const freed = previous?.ownerUserId === owner ? (previous.data?.length ?? 0) : 0;
       ensureRoom(state, owner, [{ field: 'avatar', bytes: upload.data.length }], freed);
       const name = storedName(upload.filename, type, 'photo');
-      const id = storeUpload(state, upload, type, name, { kind: 'public' }, owner);
+      const id = storeUpload(state, upload.data, type, name, { kind: 'public' }, owner);
       // The photo it replaces is gone, not left readable at its old address.
       if (previous) state.files.delete(previous.id);
       employee.avatarFileId = id;
-      return { message: 'Photo updated.', data: { avatar_url: avatarUrl(request, id)! } };
+      return {
+        message: 'Photo updated.',
+        data: { avatar_url: avatarUrl(publicOrigin(request), id)! },
+      };
     },
   );
 }

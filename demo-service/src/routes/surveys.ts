@@ -3,12 +3,13 @@ import { Type } from 'typebox';
 
 import { ATTACHMENT_TYPES } from '../domain/grievances';
 import { paginate } from '../domain/paging';
-import { ensureRoom } from '../domain/storage';
+import { responseOf } from '../domain/surveys';
 import type { App, Upload } from '../http/context';
 import { check, invalid, notFound } from '../http/errors';
 import { sniffType } from '../http/file-types';
 import { accountOf, employeeOf } from '../http/guard';
 import { uploadFor } from '../http/multipart';
+import { ensureRoom } from '../http/storage';
 import { isoIst, isValidYmd } from '../lib/time';
 import type { EmployeeRec, QuestionRec, State, StoredAnswer, SurveyRec } from '../model';
 import { storedName } from '../present/file-names';
@@ -23,9 +24,6 @@ import {
 
 const errors = { 401: ErrorBody, 403: ErrorBody, 404: ErrorBody, 422: ErrorBody };
 
-const responseOf = (state: State, survey: SurveyRec, employee: EmployeeRec) =>
-  state.responses.find((r) => r.surveyId === survey.id && r.employeeId === employee.id);
-
 function summary(state: State, survey: SurveyRec, employee: EmployeeRec): SurveySummaryJson {
   const response = responseOf(state, survey, employee);
   return {
@@ -38,9 +36,6 @@ function summary(state: State, survey: SurveyRec, employee: EmployeeRec): Survey
     completed_at: response ? isoIst(response.submittedAt) : null,
   };
 }
-
-export const pendingSurveyCount = (state: State, employee: EmployeeRec) =>
-  state.surveys.filter((s) => s.isOpen && !responseOf(state, s, employee)).length;
 
 const isBlank = (v: unknown) =>
   v === undefined ||
@@ -228,7 +223,7 @@ export function registerSurveyRoutes(app: App): void {
           answer: null,
           fileId: storeUpload(
             state,
-            file.upload,
+            file.upload.data,
             file.mime,
             storedName(file.upload.filename, file.mime, 'answer'),
             { kind: 'survey', employeeId: employee.id },

@@ -1,11 +1,19 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 
-import { employeeOfTicket, newestFirst, ticketJson, ticketRowJson } from '../domain/grievances';
+import {
+  employeeOfTicket,
+  GRIEVANCE_STATUS_LABELS,
+  newestFirst,
+  ticketJson,
+  ticketRowJson,
+} from '../domain/grievances';
 import { paginate } from '../domain/paging';
+import { attachmentOf, storeAttachment } from '../http/attachments';
 import type { App } from '../http/context';
 import { check, notFound } from '../http/errors';
 import { accountOf } from '../http/guard';
+import { publicOrigin } from '../http/origin';
 import type { GrievanceRec, GrievanceStatus } from '../model';
 import {
   Body,
@@ -18,9 +26,7 @@ import {
   PageQuery,
 } from '../schemas/common';
 import { TeamTicketRowSchema, TeamTicketSchema } from '../schemas/records';
-import { GRIEVANCE_STATUS_LABELS } from '../seed/grievances';
 import { nextId } from '../store';
-import { attachmentOf, storeAttachment } from './grievances';
 
 const errors = { 401: ErrorBody, 403: ErrorBody, 404: ErrorBody, 422: ErrorBody };
 const STATUSES = Object.keys(GRIEVANCE_STATUS_LABELS) as GrievanceStatus[];
@@ -32,8 +38,8 @@ export function registerTeamGrievanceRoutes(app: App): void {
     return ticket;
   };
   const full = (request: FastifyRequest, g: GrievanceRec) => ({
-    ...ticketJson(request, g, accountOf(request)),
-    employee: employeeOfTicket(request, app.demo.state, g),
+    ...ticketJson(publicOrigin(request), app.demo.state, g, accountOf(request)),
+    employee: employeeOfTicket(publicOrigin(request), app.demo.state, g),
   });
 
   app.get(
@@ -71,9 +77,10 @@ export function registerTeamGrievanceRoutes(app: App): void {
             g.subject.toLowerCase().includes(search),
         )
         .sort(newestFirst);
+      const origin = publicOrigin(request);
       return paginate(list, request.query, (g) => ({
-        ...ticketRowJson(g),
-        employee: employeeOfTicket(request, state, g),
+        ...ticketRowJson(state, g),
+        employee: employeeOfTicket(origin, state, g),
       }));
     },
   );

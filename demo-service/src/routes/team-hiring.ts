@@ -5,6 +5,7 @@ import { paginate } from '../domain/paging';
 import type { App } from '../http/context';
 import { check, notFound } from '../http/errors';
 import { accountOf } from '../http/guard';
+import { publicOrigin } from '../http/origin';
 import { isoIst } from '../lib/time';
 import type { ApplicationRec, ApplicationStatus, CandidateRec, JobRec, State } from '../model';
 import { fileUrl } from '../present/files';
@@ -72,7 +73,7 @@ function candidateJson(request: FastifyRequest, state: State, c: CandidateRec): 
     experience: c.experience,
     address: c.address,
     referred_by: c.referredBy,
-    resume_url: c.resumeFileId ? fileUrl(request, c.resumeFileId) : null,
+    resume_url: c.resumeFileId ? fileUrl(publicOrigin(request), c.resumeFileId) : null,
     applications: state.applications
       .filter((a) => a.candidateId === c.id)
       .sort((a, b) => b.appliedAt - a.appliedAt)

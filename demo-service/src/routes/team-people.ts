@@ -7,6 +7,7 @@ import { paginate } from '../domain/paging';
 import type { App } from '../http/context';
 import { check, HttpError, notFound } from '../http/errors';
 import { accountOf } from '../http/guard';
+import { publicOrigin } from '../http/origin';
 import { isValidYmd } from '../lib/time';
 import type { EmployeeRec, LeaveRec, State } from '../model';
 import { fullName, summaryJson } from '../present/people';
@@ -40,7 +41,7 @@ function teamLeaveJson(request: FastifyRequest, state: State, l: LeaveRec) {
   const employee = state.employees.find((e) => e.id === l.employeeId)!;
   return {
     ...leaveJson(state, l, today()),
-    employee: summaryJson(request, state, employee),
+    employee: summaryJson(publicOrigin(request), state, employee),
     actioned_by: l.actionedBy,
   };
 }
@@ -119,7 +120,7 @@ export function registerTeamPeopleRoutes(app: App): void {
         (e) => {
           const record = recordOn(state, e.id, date);
           return {
-            employee: summaryJson(request, state, e),
+            employee: summaryJson(publicOrigin(request), state, e),
             attendance: record ? attendanceJson(record) : null,
           };
         },
@@ -151,7 +152,7 @@ export function registerTeamPeopleRoutes(app: App): void {
       const month = summaryOf(monthRecords(state, e.id, day.slice(0, 7)));
       return {
         data: {
-          ...summaryJson(request, state, e),
+          ...summaryJson(publicOrigin(request), state, e),
           status: e.status,
           phone: e.phone,
           email: e.email,

@@ -1,5 +1,5 @@
+import { ticketNo } from '../domain/grievances';
 import { createRng } from '../lib/random';
-import { parseYmd, ymdOf } from '../lib/time';
 import type {
   EmployeeRec,
   GrievanceRec,
@@ -19,13 +19,6 @@ export const CATEGORIES: Readonly<Record<string, string>> = {
   harassment: 'Harassment',
   documents: 'Documents',
   other: 'Other',
-};
-
-export const GRIEVANCE_STATUS_LABELS: Readonly<Record<GrievanceStatus, string>> = {
-  open: 'Open',
-  in_progress: 'In progress',
-  resolved: 'Resolved',
-  closed: 'Closed',
 };
 
 const TOPICS: [string, string, string][] = [
@@ -90,10 +83,6 @@ const STAFF_REPLIES = [
   'This has been corrected. You will see the change in the next cycle.',
   'Could you share the dates on which this happened?',
 ];
-
-export function ticketNo(id: number, createdAt: number): string {
-  return `GRV-${parseYmd(ymdOf(createdAt))[0]}-${String(id).padStart(5, '0')}`;
-}
 
 export function seedGrievances(
   state: Pick<State, 'files' | 'nextId'>,
