@@ -4,8 +4,10 @@ import type { ReactElement } from 'react';
 import { PasswordField } from '@/shell/account/password-field';
 import { renderScreen } from '@/testing/render-screen';
 import { touchBox } from '@/testing/touch-box';
+import { LocationLine } from '@/ui/location';
 
 import { MarkAllButton } from './alerts/mark-all-button';
+import { AttachmentLink } from './grievances/attachment-link';
 import { EMPLOYEE, richSummary } from './home/home-fixtures.testing';
 import { HomeHeader } from './home/home-header';
 import { HomeSections } from './home/home-sections';
@@ -60,6 +62,18 @@ test.each<[string, () => ReactElement, () => ReturnType<typeof screen.getByRole>
     () => <InfoRow label="Phone" value="9876543210" icon="call-outline" onPress={jest.fn()} />,
     () => screen.getByRole('button', { name: 'Phone: 9876543210' }),
     { width: 328, height: 38 },
+  ],
+  [
+    "a ticket's attachment",
+    () => <AttachmentLink url="https://hr.example/files/1" filename="receipt.pdf" />,
+    () => screen.getByRole('button', { name: 'Download attachment' }),
+    { width: 96, height: 17 },
+  ],
+  [
+    'a place that opens the map',
+    () => <LocationLine label="In" point={{ lat: 19.07, lng: 72.87, address: 'Bandra Kurla' }} />,
+    () => screen.getByRole('link', { name: /^In location Bandra Kurla/ }),
+    { width: 294, height: 15 },
   ],
 ])('%s offers at least 48 × 48 dp', (_name, ui, control, drawn) => {
   renderScreen(ui());
