@@ -1,7 +1,6 @@
 import { get } from '@/core/api';
 import { useRead } from '@/core/cache';
-
-import type { AttendanceMonth } from './types';
+import type { AttendanceMonth } from '@/screens/shared/attendance/types';
 
 export const attendanceKeys = {
   all: ['attendance'] as const,

@@ -1,6 +1,5 @@
+import type { GrievanceFilter } from '@/screens/shared/tickets/types';
 import type { ChipOption } from '@/ui/views';
-
-import type { GrievanceFilter } from './types';
 
 export const CATEGORY_OPTIONS: readonly ChipOption<string>[] = [
   { value: 'salary', label: 'Salary / Payslip' },

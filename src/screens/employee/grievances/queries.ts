@@ -1,8 +1,11 @@
 import { apiPath, get, upload } from '@/core/api';
 import { useRead, useReadPaged, useRunAction, type ActionHandlers, type Page } from '@/core/cache';
 import type { PickedFile } from '@/core/files';
-
-import type { GrievanceFilter, GrievanceRow, GrievanceTicket } from './types';
+import type {
+  GrievanceFilter,
+  GrievanceRow,
+  GrievanceTicket,
+} from '@/screens/shared/tickets/types';
 
 export const grievanceKeys = {
   all: ['grievances'] as const,

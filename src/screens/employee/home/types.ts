@@ -1,10 +1,10 @@
-import type { AttendanceRecord, AttendanceSummary } from '@/screens/employee/attendance/types';
+import type { AttendanceRecord, AttendanceSummary } from '@/screens/shared/attendance/types';
 
 export type {
   AttendancePoint,
   AttendanceRecord,
   AttendanceSummary,
-} from '@/screens/employee/attendance/types';
+} from '@/screens/shared/attendance/types';
 
 /** The members of a leave balance that Home shows. */
 export type HomeLeaveBalance = {

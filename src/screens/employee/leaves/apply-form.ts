@@ -1,8 +1,12 @@
 import type { ApiError } from '@/core/api';
 import { leaveDays, toYmd } from '@/core/format';
-
-import { formatLeaveDays } from './leave-text';
-import type { LeaveApplication, LeaveBalance, LeaveDuration, LeaveType } from './types';
+import { formatLeaveDays } from '@/screens/shared/leaves/leave-text';
+import type {
+  LeaveApplication,
+  LeaveBalance,
+  LeaveDuration,
+  LeaveType,
+} from '@/screens/shared/leaves/types';
 
 export const REASON_MAX = 1000;
 

@@ -1,8 +1,13 @@
 import { apiPath, get, post, type ApiError } from '@/core/api';
 import { useRead, useReadPaged, useRunAction, type CacheScope, type Page } from '@/core/cache';
 import { homeKeys } from '@/screens/employee/home/queries';
-
-import type { LeaveApplication, LeaveBalance, LeaveRequest, LeaveStatus, LeaveType } from './types';
+import type {
+  LeaveApplication,
+  LeaveBalance,
+  LeaveRequest,
+  LeaveStatus,
+  LeaveType,
+} from '@/screens/shared/leaves/types';
 
 /** The status filter of the requests list; the empty value is "All". */
 export type LeaveFilter = LeaveStatus | '';

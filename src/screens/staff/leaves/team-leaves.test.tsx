@@ -3,7 +3,7 @@ import { Image, RefreshControl, ToastAndroid } from 'react-native';
 
 import { ApiError, get, post } from '@/core/api';
 import { PERMISSIONS, type User } from '@/core/session';
-import { pageOf } from '@/screens/employee/leaves/fixtures.testing';
+import { pageOf } from '@/screens/shared/leaves/fixtures.testing';
 import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/render-screen';
 import { staffUser } from '@/testing/staff-user';

@@ -1,11 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '@/core/format';
+import {
+  priorityCaption,
+  priorityTone,
+  ticketAttachmentName,
+} from '@/screens/employee/grievances/grievance-texts';
 import { EmployeeLine, type EmployeeSummary } from '@/ui/person';
 import { Badge, Card, T } from '@/ui/views';
 
 import { AttachmentLink } from './attachment-link';
-import { priorityCaption, priorityTone, ticketAttachmentName } from './grievance-texts';
 import { TicketHeading } from './ticket-heading';
 import type { GrievanceTicket } from './types';
 
