@@ -1,11 +1,10 @@
 import { apiPath, get, upload } from '@/core/api';
 import { useRead, useReadPaged, useRunAction, type ActionHandlers, type Page } from '@/core/cache';
 import type { PickedFile } from '@/core/files';
-import type {
-  GrievanceFilter,
-  GrievanceRow,
-  GrievanceTicket,
-} from '@/screens/shared/tickets/types';
+import type { GrievanceRow, GrievanceTicket } from '@/screens/shared/tickets/types';
+
+/** The filter words of the list; "" stands for every status. */
+export type GrievanceFilter = '' | 'open' | 'in_progress' | 'resolved' | 'closed';
 
 export const grievanceKeys = {
   all: ['grievances'] as const,

@@ -1,11 +1,5 @@
 import type { AttendanceRecord, AttendanceSummary } from '@/screens/shared/attendance/types';
 
-export type {
-  AttendancePoint,
-  AttendanceRecord,
-  AttendanceSummary,
-} from '@/screens/shared/attendance/types';
-
 /** The members of a leave balance that Home shows. */
 export type HomeLeaveBalance = {
   leave_type: { id: number | string; code: string; name?: string; is_paid: boolean };

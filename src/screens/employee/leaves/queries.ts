@@ -2,8 +2,8 @@ import { apiPath, get, post, type ApiError } from '@/core/api';
 import { useRead, useReadPaged, useRunAction, type CacheScope, type Page } from '@/core/cache';
 import { homeKeys } from '@/screens/employee/home/queries';
 import type {
-  LeaveApplication,
   LeaveBalance,
+  LeaveDuration,
   LeaveRequest,
   LeaveStatus,
   LeaveType,
@@ -11,6 +11,15 @@ import type {
 
 /** The status filter of the requests list; the empty value is "All". */
 export type LeaveFilter = LeaveStatus | '';
+
+/** The body of POST /leaves. */
+export type LeaveApplication = {
+  leave_type_id: LeaveType['id'];
+  from_date: string;
+  to_date: string;
+  duration: LeaveDuration;
+  reason: string;
+};
 
 export const leaveKeys = {
   balancesRoot: ['leave-balances'] as const,

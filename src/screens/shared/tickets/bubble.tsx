@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '@/core/format';
-import { replyAttachmentName } from '@/screens/employee/grievances/grievance-texts';
 import { filledWith, useColors, useInk } from '@/ui/theme';
 import { T } from '@/ui/views';
 
 import { AttachmentLink } from './attachment-link';
+import { replyAttachmentName } from './ticket-texts';
 import type { GrievanceReply } from './types';
 
 export type BubbleProps = {

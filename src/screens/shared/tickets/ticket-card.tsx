@@ -1,16 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '@/core/format';
-import {
-  priorityCaption,
-  priorityTone,
-  ticketAttachmentName,
-} from '@/screens/employee/grievances/grievance-texts';
 import { EmployeeLine, type EmployeeSummary } from '@/ui/person';
 import { Badge, Card, T } from '@/ui/views';
 
 import { AttachmentLink } from './attachment-link';
 import { TicketHeading } from './ticket-heading';
+import { priorityCaption, priorityTone, ticketAttachmentName } from './ticket-texts';
 import type { GrievanceTicket } from './types';
 
 export type TicketCardProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { replyNotice } from '@/screens/employee/grievances/grievance-checks';
+import { replyNotice } from '@/screens/shared/tickets/reply-checks';
 import { ReplyFields } from '@/screens/shared/tickets/reply-fields';
 import { Button, Card, Chips, Notice } from '@/ui/views';
 

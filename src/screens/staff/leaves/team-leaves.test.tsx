@@ -3,8 +3,8 @@ import { Image, RefreshControl, ToastAndroid } from 'react-native';
 
 import { ApiError, get, post } from '@/core/api';
 import { PERMISSIONS, type User } from '@/core/session';
-import { pageOf } from '@/screens/shared/leaves/fixtures.testing';
 import { deferred } from '@/testing/deferred';
+import { pageOf } from '@/testing/page-of';
 import { renderScreen } from '@/testing/render-screen';
 import { staffUser } from '@/testing/staff-user';
 import { confirmAction } from '@/ui/prompts';
