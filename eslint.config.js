@@ -1,6 +1,40 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+/** Every feature folder, src/screens/employee/NAME and src/screens/staff/NAME. */
+const features = ['employee', 'staff'].flatMap((persona) =>
+  fs
+    .readdirSync(path.join(__dirname, 'src/screens', persona), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `./src/screens/${persona}/${entry.name}`),
+);
+
+/** Outside its own folder a feature is reached only through its queries.ts (keys and hooks). */
+const featureZones = features.map((feature) => ({
+  target: [...features.filter((other) => other !== feature), './src/screens/shared', './src/shell'],
+  from: feature,
+  except: ['./queries.ts'],
+  message:
+    'Import another feature only through its queries.ts; put what two features share in src/screens/shared.',
+}));
+
+const layerZones = [
+  {
+    target: './src/ui',
+    from: ['./src/screens', './src/shell', './src/app'],
+    message: 'The kit imports nothing above it.',
+  },
+  {
+    target: './src/core',
+    from: ['./src/ui', './src/shell', './src/screens', './src/app'],
+    message: 'Core services import no screens, shell or kit.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -41,12 +75,10 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['src/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: ['@/screens/*', '@/shell/*', '@/ui/*'] },
-      ],
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      // Resolves the `@/` paths of tsconfig.json, so that the zones below see where imports lead.
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
     },
   },
   {
@@ -121,5 +153,15 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
+    // A test may put several features together on one screen.
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
 ]);

@@ -10,6 +10,8 @@ export {
   readRetryPause,
   shouldRetryRead,
 } from './config';
+export { invalidateAfter, invalidations } from './invalidations';
+export { keyRoots } from './key-roots';
 export { flattenPages, nextPageOf, type Page, type PagedData } from './page';
 export {
   ServerCache,

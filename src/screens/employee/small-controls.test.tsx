@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { AttachmentLink } from '@/screens/shared/tickets/attachment-link';
 import { PasswordField } from '@/shell/account/password-field';
 import { renderScreen } from '@/testing/render-screen';
 import { touchBox } from '@/testing/touch-box';
 import { LocationLine } from '@/ui/location';
 
 import { MarkAllButton } from './alerts/mark-all-button';
-import { AttachmentLink } from './grievances/attachment-link';
 import { EMPLOYEE, richSummary } from './home/home-fixtures.testing';
 import { HomeHeader } from './home/home-header';
 import { HomeSections } from './home/home-sections';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AttendanceScreen } from '@/screens/employee/attendance/attendance-screen';
-import type { AttendanceMonth } from '@/screens/employee/attendance/types';
+import type { AttendanceMonth } from '@/screens/shared/attendance/types';
 
 import { FUZZ_NOW } from './answers';
 import { fuzzScreens } from './fuzz-screen';

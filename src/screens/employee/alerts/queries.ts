@@ -1,12 +1,11 @@
 import { apiPath, get, post, type ApiError } from '@/core/api';
-import { useReadPaged, useRunAction, type Page } from '@/core/cache';
-import { homeKeys } from '@/screens/employee/home/queries';
+import { invalidateAfter, keyRoots, useReadPaged, useRunAction, type Page } from '@/core/cache';
 
 import { markAllRead, markOneRead, type AlertPages } from './alert-pages';
 import type { AlertItem, MarkReadAnswer } from './types';
 
 export const alertKeys = {
-  list: ['alerts'] as const,
+  list: keyRoots.alerts,
 };
 
 const readAlertPage = (page: number) => get<Page<AlertItem>>('/alerts', { page });
@@ -24,7 +23,7 @@ export function useMarkAlertRead(): (id: number) => void {
     {
       onSuccess: (answer, id, scope) => {
         scope.writeEntry<AlertPages>(alertKeys.list, (held) => markOneRead(held, id, answer?.data));
-        return scope.invalidate(homeKeys.summary);
+        return invalidateAfter(scope, 'markAlertRead');
       },
       onError: ignoreFailure,
     },
@@ -45,7 +44,7 @@ export function useMarkAllAlertsRead({ onDone, onError }: MarkAllHandlers) {
     onSuccess: (answer, _arg, scope) => {
       scope.writeEntry<AlertPages>(alertKeys.list, markAllRead);
       onDone(answer?.message ?? ALL_READ);
-      return scope.invalidate(homeKeys.summary);
+      return invalidateAfter(scope, 'markAllAlertsRead');
     },
     onError,
   });

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { blankDay, NO_POINT, record } from '@/screens/shared/attendance/fixtures.testing';
+import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 import { fixToday } from '@/testing/fixed-today';
 import { renderScreen } from '@/testing/render-screen';
 import { inks, palette, statusTone } from '@/ui/theme';
 
 import { AttendanceCalendar } from './attendance-calendar';
-import { blankDay, NO_POINT, record } from './attendance.testing';
-import type { AttendanceRecord } from './types';
 
 jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 

@@ -2,12 +2,11 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDate, monthGrid, toYmd, WEEKDAYS } from '@/core/format';
+import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 import { placeOf } from '@/ui/location';
 import { radius, statusTone, useColors, useInk } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
-
-import type { AttendanceRecord } from './types';
 
 export type AttendanceCalendarProps = {
   year: number;

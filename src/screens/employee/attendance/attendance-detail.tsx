@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDate, minutesToHours } from '@/core/format';
+import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 import { LocationBlock } from '@/ui/location';
 import { BottomSheet } from '@/ui/sheet';
 import { Badge, T } from '@/ui/views';
-
-import type { AttendanceRecord } from './types';
 
 export type AttendanceDetailProps = {
   /** The day to show; none hides the sheet. */

@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDay } from '@/core/format';
+import { DayTimes } from '@/screens/shared/attendance/day-times';
+import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 import { Badge, Card, T } from '@/ui/views';
-
-import { DayTimes } from './day-times';
-import type { AttendanceRecord } from './types';
 
 export type AttendanceItemProps = {
   record: AttendanceRecord;

@@ -3,12 +3,18 @@ import { FlatList, Modal, RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiError } from '@/core/api';
+import {
+  at,
+  blankDay,
+  monthBody,
+  NO_POINT,
+  record,
+} from '@/screens/shared/attendance/fixtures.testing';
+import type { AttendanceMonth, AttendanceRecord } from '@/screens/shared/attendance/types';
 import { renderScreen } from '@/testing/render-screen';
 
 import { AttendanceScreen } from './attendance-screen';
-import { at, blankDay, monthBody, NO_POINT, record } from './attendance.testing';
 import { attendanceKeys } from './queries';
-import type { AttendanceMonth, AttendanceRecord } from './types';
 
 jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 

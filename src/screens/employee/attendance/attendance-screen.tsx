@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 import { useColors } from '@/ui/theme';
 import { Chips, Empty, ErrorBox, Loading, useListRefresh, type ChipOption } from '@/ui/views';
 
@@ -12,7 +13,6 @@ import { MonthFigures } from './month-figures';
 import { MonthPicker } from './month-picker';
 import { newestFirst } from './newest-first';
 import { useAttendanceMonth } from './queries';
-import type { AttendanceRecord } from './types';
 
 type ViewMode = 'calendar' | 'list';
 

@@ -1,8 +1,7 @@
 import { minutesToHours } from '@/core/format';
+import { MonthCounts } from '@/screens/shared/attendance/month-counts';
+import type { AttendanceSummary } from '@/screens/shared/attendance/types';
 import { Stat } from '@/ui/views';
-
-import { MonthCounts } from './month-counts';
-import type { AttendanceSummary } from './types';
 
 export type MonthFiguresProps = { summary: AttendanceSummary };
 

@@ -1,4 +1,4 @@
-import type { AttendanceRecord } from './types';
+import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 
 /** The records by date, newest first (dates compared as texts). */
 export const newestFirst = (records: readonly AttendanceRecord[]): AttendanceRecord[] =>

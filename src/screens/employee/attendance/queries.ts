@@ -1,11 +1,10 @@
 import { get } from '@/core/api';
-import { useRead } from '@/core/cache';
-
-import type { AttendanceMonth } from './types';
+import { keyRoots, useRead } from '@/core/cache';
+import type { AttendanceMonth } from '@/screens/shared/attendance/types';
 
 export const attendanceKeys = {
-  all: ['attendance'] as const,
-  month: (year: number, month: number) => ['attendance', year, month] as const,
+  all: keyRoots.attendance,
+  month: (year: number, month: number) => [...keyRoots.attendance, year, month] as const,
 };
 
 const readMonth = (year: number, month: number) =>

@@ -1,17 +1,12 @@
 import { ApiError, get, isApiError, put, RETRY_MESSAGE } from '@/core/api';
-import { useRead, useRunAction, type CacheScope } from '@/core/cache';
-import {
-  documentKeys,
-  sendDocument,
-  type DocumentUpload,
-} from '@/screens/employee/documents/queries';
-import { homeKeys } from '@/screens/employee/home/queries';
-import { profileKeys } from '@/screens/employee/profile/queries';
+import { invalidateAfter, keyRoots, useRead, useRunAction } from '@/core/cache';
+import { sendDocument, type DocumentUpload } from '@/screens/employee/documents/queries';
 
-import { completionKeys } from './keys';
 import type { ProfileChecklist } from './types';
 
-export { completionKeys };
+export const completionKeys = {
+  checklist: keyRoots.profileCompletion,
+};
 
 type Answer = { message?: string | null } | null;
 
@@ -19,14 +14,6 @@ const readChecklist = async () =>
   (await get<{ data: ProfileChecklist }>('/profile/completion')).data;
 
 export const useChecklist = () => useRead(completionKeys.checklist, readChecklist);
-
-/** A checklist save or upload changes the checklist, Home, the profile and the documents. */
-const invalidateAfterChange = (scope: CacheScope) =>
-  Promise.all(
-    [completionKeys.checklist, homeKeys.summary, profileKeys.record, documentKeys.list].map((key) =>
-      scope.invalidate(key),
-    ),
-  );
 
 export type ChecklistHandlers = {
   /** Gets the answer's message, when it has one. */
@@ -40,7 +27,8 @@ function useChecklistAction<TArg>(
 ) {
   return useRunAction(write, {
     onSuccess: (answer, _arg, scope) => {
-      void invalidateAfterChange(scope);
+      // A checklist save or upload changes the checklist, Home, the profile and the documents.
+      void invalidateAfter(scope, 'changeChecklist');
       onSuccess(answer?.message || undefined);
     },
     onError,

@@ -1,13 +1,11 @@
 import { get, upload, type ApiError } from '@/core/api';
-import { useRead, useRunAction } from '@/core/cache';
+import { invalidateAfter, keyRoots, useRead, useRunAction } from '@/core/cache';
 import type { PickedFile } from '@/core/files';
-import { completionKeys } from '@/screens/employee/completion/keys';
-import { homeKeys } from '@/screens/employee/home/queries';
 
 import type { EmployeeDocument } from './types';
 
 export const documentKeys = {
-  list: ['documents'] as const,
+  list: keyRoots.documents,
 };
 
 const readDocuments = async () => (await get<{ data: EmployeeDocument[] }>('/documents')).data;
@@ -43,9 +41,7 @@ export type UploadHandlers = {
 export function useUploadDocument({ onSuccess, onError }: UploadHandlers) {
   return useRunAction(sendDocument, {
     onSuccess: (answer, _arg, scope) => {
-      void scope.invalidate(documentKeys.list);
-      void scope.invalidate(homeKeys.summary);
-      void scope.invalidate(completionKeys.checklist);
+      void invalidateAfter(scope, 'uploadDocument');
       onSuccess(answer);
     },
     onError,

@@ -1,10 +1,17 @@
 import { get, post } from '@/core/api';
-import { useReadPaged, useRunAction, type ActionHandlers, type Page } from '@/core/cache';
+import {
+  invalidateAfter,
+  keyRoots,
+  useReadPaged,
+  useRunAction,
+  type ActionHandlers,
+  type Page,
+} from '@/core/cache';
 
 import type { FeedbackDraft, FeedbackItem } from './types';
 
 export const feedbackKeys = {
-  list: ['feedback'] as const,
+  list: keyRoots.feedback,
 };
 
 const readFeedbackPage = (page: number) => get<Page<FeedbackItem>>('/feedback', { page });
@@ -23,7 +30,7 @@ export function useSendFeedback({
   return useRunAction((draft: FeedbackDraft) => post<SendAnswer>('/feedback', draft), {
     onSuccess: (answer, _draft, scope) => {
       onSuccess(answer);
-      void scope.invalidate(feedbackKeys.list);
+      void invalidateAfter(scope, 'sendFeedback');
     },
     onError,
   });

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/format';
+import { TicketHeading } from '@/screens/shared/tickets/ticket-heading';
+import type { GrievanceRow } from '@/screens/shared/tickets/types';
 import { useColors } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
 import Ionicons from '@/ui/views/ionicons';
 
 import { repliesLabel } from './grievance-texts';
-import { TicketHeading } from './ticket-heading';
-import type { GrievanceRow } from './types';
 
 export type GrievanceCardProps = {
   ticket: GrievanceRow;

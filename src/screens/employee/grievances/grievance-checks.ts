@@ -1,7 +1,6 @@
 import { ApiError, type FieldErrors } from '@/core/api';
 
 export const FIX_FIELDS = 'Please fix the highlighted fields.';
-export const WRITE_A_MESSAGE = 'Write a message.';
 
 /** The inputs of the new-grievance form that show a field error of their own. */
 export const FORM_FIELDS = ['category', 'priority', 'subject', 'description', 'attachment'];
@@ -25,19 +24,8 @@ export function checkGrievance({
   return Object.keys(errors).length > 0 ? new ApiError(FIX_FIELDS, 422, errors) : null;
 }
 
-/** A file alone is no reply. */
-export function checkReply(message: string): ApiError | null {
-  return message.trim() === ''
-    ? new ApiError(WRITE_A_MESSAGE, 422, { message: [WRITE_A_MESSAGE] })
-    : null;
-}
-
 /** The form's notice shows a failure only when it names none of the form's fields. */
 export const formNotice = (failure: ApiError | null): string | null =>
   failure && !Object.keys(failure.errors).some((key) => FORM_FIELDS.includes(key))
     ? failure.message
     : null;
-
-/** The reply card's notice shows a failure unless its text or its file has an error line. */
-export const replyNotice = (failure: ApiError | null): string | null =>
-  failure && !failure.field('message') && !failure.field('attachment') ? failure.message : null;

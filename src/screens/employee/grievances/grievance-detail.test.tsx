@@ -4,11 +4,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { ApiError, downloadFile, get, upload } from '@/core/api';
 import { pickDocument, PickerError, type PickedFile } from '@/core/files';
 import { formatDateTime } from '@/core/format';
+import { reply, ticket } from '@/screens/shared/tickets/fixtures.testing';
+import type { GrievanceTicket } from '@/screens/shared/tickets/types';
 import { renderScreen } from '@/testing/render-screen';
 
-import { reply, ticket } from './fixtures.testing';
 import { GrievanceDetail } from './grievance-detail';
-import type { GrievanceTicket } from './types';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),

@@ -1,10 +1,10 @@
+import { Conversation } from '@/screens/shared/tickets/conversation';
+import { TicketCard } from '@/screens/shared/tickets/ticket-card';
+import type { GrievanceTicket } from '@/screens/shared/tickets/types';
 import { Notice, RecordScreen, useRecordId } from '@/ui/views';
 
-import { Conversation } from './conversation';
 import { useGrievance } from './queries';
 import { ReplyBox } from './reply-box';
-import { TicketCard } from './ticket-card';
-import type { GrievanceTicket } from './types';
 
 /** One ticket and its conversation, with a reply box while the ticket is not closed. */
 export function GrievanceDetail() {

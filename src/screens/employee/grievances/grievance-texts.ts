@@ -1,6 +1,6 @@
 import type { ChipOption } from '@/ui/views';
 
-import type { GrievanceFilter } from './types';
+import type { GrievanceFilter } from './queries';
 
 export const CATEGORY_OPTIONS: readonly ChipOption<string>[] = [
   { value: 'salary', label: 'Salary / Payslip' },
@@ -36,17 +36,5 @@ export const ATTACHMENT_HINT = 'PDF, JPG, PNG or Word up to 5 MB.';
 export const emptyListMessage = (filter: GrievanceFilter) =>
   filter === '' ? 'You have not raised any grievance yet.' : 'No grievances with this status.';
 
-/** "high" reads "High priority". */
-export const priorityCaption = (priority: string) =>
-  `${priority.charAt(0).toUpperCase()}${priority.slice(1)} priority`;
-
-/** The status word whose tone the priority badge borrows: high is danger, low muted, else info. */
-export const priorityTone = (priority: string) =>
-  priority === 'high' ? 'rejected' : priority === 'low' ? 'default' : 'in_progress';
-
 /** The plural stays for one reply too: the label is read the same way for every count. */
 export const repliesLabel = (count: number) => `${count} replies`;
-
-export const ticketAttachmentName = (ticketNo: string) => `${ticketNo}-attachment`;
-export const replyAttachmentName = (ticketNo: string, replyId: number) =>
-  `${ticketNo}-reply-${replyId}`;

@@ -4,11 +4,11 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-n
 
 import { ApiError, get } from '@/core/api';
 import { formatDate } from '@/core/format';
+import { page, row } from '@/screens/shared/tickets/fixtures.testing';
+import type { GrievanceRow } from '@/screens/shared/tickets/types';
 import { renderScreen, TEST_METRICS } from '@/testing/render-screen';
 
-import { page, row } from './fixtures.testing';
 import { Grievances } from './grievances';
-import type { GrievanceRow } from './types';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, Stack: { Screen: () => null } }));

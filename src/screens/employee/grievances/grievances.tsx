@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { GrievanceRow } from '@/screens/shared/tickets/types';
 import { PagedList } from '@/ui/list';
 import { useColors } from '@/ui/theme';
 import { Chips } from '@/ui/views';
@@ -9,8 +10,7 @@ import { Chips } from '@/ui/views';
 import { GrievanceCard } from './grievance-card';
 import { emptyListMessage, STATUS_FILTERS } from './grievance-texts';
 import { NewGrievanceButton } from './new-grievance-button';
-import { useGrievances } from './queries';
-import type { GrievanceFilter, GrievanceRow } from './types';
+import { useGrievances, type GrievanceFilter } from './queries';
 
 /** Empty space under the last row, so that the floating button never covers one. */
 const BUTTON_CLEARANCE = 96;

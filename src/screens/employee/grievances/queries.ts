@@ -1,13 +1,23 @@
 import { apiPath, get, upload } from '@/core/api';
-import { useRead, useReadPaged, useRunAction, type ActionHandlers, type Page } from '@/core/cache';
+import {
+  invalidateAfter,
+  keyRoots,
+  useRead,
+  useReadPaged,
+  useRunAction,
+  type ActionHandlers,
+  type Page,
+} from '@/core/cache';
 import type { PickedFile } from '@/core/files';
+import type { GrievanceRow, GrievanceTicket } from '@/screens/shared/tickets/types';
 
-import type { GrievanceFilter, GrievanceRow, GrievanceTicket } from './types';
+/** The filter words of the list; "" stands for every status. */
+export type GrievanceFilter = '' | 'open' | 'in_progress' | 'resolved' | 'closed';
 
 export const grievanceKeys = {
-  all: ['grievances'] as const,
-  list: (filter: GrievanceFilter) => ['grievances', filter] as const,
-  detail: (id: string) => ['grievances', 'detail', id] as const,
+  all: keyRoots.grievances,
+  list: (filter: GrievanceFilter) => [...keyRoots.grievances, filter] as const,
+  detail: (id: string) => [...keyRoots.grievances, 'detail', id] as const,
 };
 
 /** What the form sends; texts already trimmed. */
@@ -43,7 +53,7 @@ const invalidatingTickets = <TArg, TAnswer>(
 ): ActionHandlers<TArg, TAnswer> => ({
   ...handlers,
   onSuccess: (answer, arg, scope) => {
-    void scope.invalidate(grievanceKeys.all);
+    void invalidateAfter(scope, 'raiseOrReplyToGrievance');
     return handlers.onSuccess(answer, arg, scope);
   },
 });

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import type { ApiError } from '@/core/api';
 import type { PickedFile } from '@/core/files';
+import { checkReply, replyNotice } from '@/screens/shared/tickets/reply-checks';
+import { ReplyFields } from '@/screens/shared/tickets/reply-fields';
 import { Button, Card, Notice, T } from '@/ui/views';
 
-import { checkReply, replyNotice } from './grievance-checks';
 import { useSendReply } from './queries';
-import { ReplyFields } from './reply-fields';
 
 export type ReplyBoxProps = {
   /** The ticket's id as the route gives it. */

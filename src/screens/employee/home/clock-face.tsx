@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/format';
+import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 import { T } from '@/ui/views';
 
 import { useClockInk } from './clock-ink';
 import { clockTime, workedText } from './clock-texts';
 import { useNowText } from './now-store';
-import type { AttendanceRecord } from './types';
 
 const dateLine = (now: Date) => formatDate(now, 'weekdayDayMonth');
 

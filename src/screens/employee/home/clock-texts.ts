@@ -1,6 +1,5 @@
 import { minutesToHours } from '@/core/format';
-
-import type { AttendanceRecord } from './types';
+import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -1,7 +1,8 @@
 // Answers of GET /home for the Home tests: the sparsest and a rich one that the contract allows.
 import type { Employee } from '@/core/session';
+import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 
-import type { AttendanceRecord, HomeSummary } from './types';
+import type { HomeSummary } from './types';
 
 export const EMPLOYEE: Employee = {
   first_name: 'ananya',

@@ -1,5 +1,5 @@
 import { get, post } from '@/core/api';
-import { useRead } from '@/core/cache';
+import { keyRoots, useRead } from '@/core/cache';
 import type { CapturedLocation } from '@/core/location';
 
 import type { ClockAnswer, ClockKind, HomeSummary } from './types';
@@ -7,7 +7,7 @@ import type { ClockAnswer, ClockKind, HomeSummary } from './types';
 export type { HomeSummary } from './types';
 
 export const homeKeys = {
-  summary: ['home'] as const,
+  summary: keyRoots.home,
 };
 
 const readHome = async (): Promise<HomeSummary> => (await get<{ data: HomeSummary }>('/home')).data;

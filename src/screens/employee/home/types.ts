@@ -1,10 +1,4 @@
-import type { AttendanceRecord, AttendanceSummary } from '@/screens/employee/attendance/types';
-
-export type {
-  AttendancePoint,
-  AttendanceRecord,
-  AttendanceSummary,
-} from '@/screens/employee/attendance/types';
+import type { AttendanceRecord, AttendanceSummary } from '@/screens/shared/attendance/types';
 
 /** The members of a leave balance that Home shows. */
 export type HomeLeaveBalance = {

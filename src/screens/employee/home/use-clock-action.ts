@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { ApiError } from '@/core/api';
-import { useRunAction, useServerCache } from '@/core/cache';
+import { invalidations, useRunAction, useServerCache } from '@/core/cache';
 import { captureLocation } from '@/core/location';
-import { attendanceKeys } from '@/screens/employee/attendance/queries';
 import type { NoticeTone } from '@/ui/views';
 
 
@@ -40,11 +39,10 @@ export function useClockAction(setNotice: (notice: HomeNotice | null) => void): 
     {
       onSuccess: async (answer) => {
         setNotice({ tone: 'success', message: answer.message });
-        const summaryReloaded = cache.invalidate(homeKeys.summary);
-        void cache.invalidate(attendanceKeys.all);
+        const reloads = invalidations.clockInOut.map((root) => cache.invalidate(root));
         // The button stays busy until the summary says what is allowed now (or failed to say):
         // freed earlier, the old "Clock Out" would send a second clock-out.
-        await summaryReloaded;
+        await reloads[invalidations.clockInOut.indexOf(homeKeys.summary)];
       },
       onError: (error) => setNotice({ tone: 'danger', message: clockFailureText(error) }),
       onSettled: () => setProgress(null),

@@ -1,8 +1,9 @@
 import type { ApiError } from '@/core/api';
 import { leaveDays, toYmd } from '@/core/format';
+import { formatLeaveDays } from '@/screens/shared/leaves/leave-text';
+import type { LeaveBalance, LeaveDuration, LeaveType } from '@/screens/shared/leaves/types';
 
-import { formatLeaveDays } from './leave-text';
-import type { LeaveApplication, LeaveBalance, LeaveDuration, LeaveType } from './types';
+import type { LeaveApplication } from './queries';
 
 export const REASON_MAX = 1000;
 

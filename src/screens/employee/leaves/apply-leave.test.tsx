@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, get, post } from '@/core/api';
+import { balanceOf, CL, LWP, SL } from '@/screens/shared/leaves/fixtures.testing';
+import type { LeaveType } from '@/screens/shared/leaves/types';
 import { fixToday } from '@/testing/fixed-today';
 import { renderScreen } from '@/testing/render-screen';
 import { notify } from '@/ui/prompts';
 
 import { ApplyLeave } from './apply-leave';
-import { balanceOf, CL, LWP, SL } from './fixtures.testing';
 import { leaveKeys } from './queries';
-import type { LeaveType } from './types';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),

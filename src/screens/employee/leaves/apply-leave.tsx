@@ -2,6 +2,8 @@ import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatLeaveDays } from '@/screens/shared/leaves/leave-text';
+import type { LeaveDuration, LeaveType } from '@/screens/shared/leaves/types';
 import { DatePicker } from '@/ui/date-picker';
 import { notify } from '@/ui/prompts';
 import { useInk } from '@/ui/theme';
@@ -22,9 +24,7 @@ import {
   type FormErrors,
   type FormField,
 } from './apply-form';
-import { formatLeaveDays } from './leave-text';
 import { useApplyLeave, useLeaveBalances, useLeaveTypes } from './queries';
-import type { LeaveDuration, LeaveType } from './types';
 
 const DURATIONS: { value: LeaveDuration; label: string }[] = [
   { value: 'full_day', label: 'Full day' },

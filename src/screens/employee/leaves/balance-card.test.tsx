@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import { balanceOf, CL } from '@/screens/shared/leaves/fixtures.testing';
 import { renderScreen } from '@/testing/render-screen';
 import { palette } from '@/ui/theme';
 
 import { BalanceCard } from './balance-card';
-import { balanceOf, CL } from './fixtures.testing';
 
 const colors = palette.light;
 

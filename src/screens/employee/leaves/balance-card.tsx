@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { formatLeaveDays } from '@/screens/shared/leaves/leave-text';
+import type { LeaveBalance } from '@/screens/shared/leaves/types';
 import { useColors } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
 
-import { balanceFraction, balanceTone, formatLeaveDays } from './leave-text';
-import type { LeaveBalance } from './types';
+import { balanceFraction, balanceTone } from './balance-fill';
 
 export type BalanceCardProps = { balance: LeaveBalance };
 

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '@/core/format';
+import { leaveDateRange, requestDaysText } from '@/screens/shared/leaves/leave-text';
+import type { LeaveRequest } from '@/screens/shared/leaves/types';
 import { legibleOn, radius, useColors } from '@/ui/theme';
 import { Badge, Button, Card, T } from '@/ui/views';
-
-import { leaveDateRange, requestDaysText } from './leave-text';
-import type { LeaveRequest } from './types';
 
 export type LeaveItemProps = {
   leave: LeaveRequest;

@@ -2,10 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ApiError, get, post } from '@/core/api';
+import {
+  balanceOf,
+  CL,
+  LWP,
+  pageOf,
+  requestOf,
+  SL,
+} from '@/screens/shared/leaves/fixtures.testing';
 import { renderScreen } from '@/testing/render-screen';
 import { confirmAction } from '@/ui/prompts';
 
-import { balanceOf, CL, LWP, pageOf, requestOf, SL } from './fixtures.testing';
 import { LeavesScreen } from './leaves-screen';
 import { leaveKeys } from './queries';
 

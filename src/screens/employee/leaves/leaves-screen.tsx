@@ -2,6 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatLeaveDays } from '@/screens/shared/leaves/leave-text';
+import type { LeaveRequest } from '@/screens/shared/leaves/types';
 import { PagedList } from '@/ui/list';
 import { confirmAction } from '@/ui/prompts';
 import {
@@ -17,9 +19,7 @@ import {
 
 import { BalanceCard } from './balance-card';
 import { LeaveItem } from './leave-item';
-import { formatLeaveDays } from './leave-text';
 import { useCancelLeave, useLeaveBalances, useLeaveRequests, type LeaveFilter } from './queries';
-import type { LeaveRequest } from './types';
 
 const FILTERS: { value: LeaveFilter; label: string }[] = [
   { value: '', label: 'All' },

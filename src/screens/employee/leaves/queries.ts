@@ -1,18 +1,38 @@
 import { apiPath, get, post, type ApiError } from '@/core/api';
-import { useRead, useReadPaged, useRunAction, type CacheScope, type Page } from '@/core/cache';
-import { homeKeys } from '@/screens/employee/home/queries';
-
-import type { LeaveApplication, LeaveBalance, LeaveRequest, LeaveStatus, LeaveType } from './types';
+import {
+  invalidateAfter,
+  keyRoots,
+  useRead,
+  useReadPaged,
+  useRunAction,
+  type Page,
+} from '@/core/cache';
+import type {
+  LeaveBalance,
+  LeaveDuration,
+  LeaveRequest,
+  LeaveStatus,
+  LeaveType,
+} from '@/screens/shared/leaves/types';
 
 /** The status filter of the requests list; the empty value is "All". */
 export type LeaveFilter = LeaveStatus | '';
 
+/** The body of POST /leaves. */
+export type LeaveApplication = {
+  leave_type_id: LeaveType['id'];
+  from_date: string;
+  to_date: string;
+  duration: LeaveDuration;
+  reason: string;
+};
+
 export const leaveKeys = {
-  balancesRoot: ['leave-balances'] as const,
-  balances: (year: number) => ['leave-balances', year] as const,
-  requestsRoot: ['leaves'] as const,
-  requests: (filter: LeaveFilter) => ['leaves', filter] as const,
-  types: ['leave-types'] as const,
+  balancesRoot: keyRoots.leaveBalances,
+  balances: (year: number) => [...keyRoots.leaveBalances, year] as const,
+  requestsRoot: keyRoots.leaves,
+  requests: (filter: LeaveFilter) => [...keyRoots.leaves, filter] as const,
+  types: keyRoots.leaveTypes,
 };
 
 type Message = { message?: string };
@@ -32,14 +52,6 @@ export const useLeaveRequests = (filter: LeaveFilter) =>
     get<Page<LeaveRequest>>('/leaves', { status: filter, page }),
   );
 
-/** A cancel or an application changes the lists, the balances and Home's summary, in that order. */
-const invalidateLeaves = (scope: CacheScope) =>
-  Promise.all(
-    [leaveKeys.requestsRoot, leaveKeys.balancesRoot, homeKeys.summary].map((key) =>
-      scope.invalidate(key),
-    ),
-  );
-
 export type LeaveActionHandlers<TArg> = {
   onSuccess: (message: string, arg: TArg) => void;
   onError: (error: ApiError) => void;
@@ -55,7 +67,7 @@ export function useCancelLeave({ onSuccess, onError }: LeaveActionHandlers<Leave
     (id: LeaveRequest['id']) => post<Message>(apiPath`/leaves/${id}/cancel`),
     {
       onSuccess: (answer, id, scope) => {
-        const reloaded = invalidateLeaves(scope);
+        const reloaded = invalidateAfter(scope, 'cancelLeave');
         onSuccess(answer?.message ?? 'Leave request cancelled.', id);
         // The old row, with its "Cancel", stays on show until the list has reloaded.
         return reloaded;
@@ -70,7 +82,7 @@ export function useCancelLeave({ onSuccess, onError }: LeaveActionHandlers<Leave
 export function useApplyLeave({ onSuccess, onError }: LeaveActionHandlers<LeaveApplication>) {
   return useRunAction((body: LeaveApplication) => post<Message>('/leaves', body), {
     onSuccess: (answer, body, scope) => {
-      void invalidateLeaves(scope);
+      void invalidateAfter(scope, 'applyLeave');
       onSuccess(answer?.message ?? 'Leave request submitted.', body);
     },
     onError,

@@ -1,5 +1,5 @@
 import { apiPath, get } from '@/core/api';
-import { useRead, useReadPaged, type Page } from '@/core/cache';
+import { keyRoots, useRead, useReadPaged, type Page } from '@/core/cache';
 
 import type { PayslipRecord, PayslipSummary } from './types';
 
@@ -7,8 +7,8 @@ import type { PayslipRecord, PayslipSummary } from './types';
 export const PAYSLIPS_PER_PAGE = 12;
 
 export const payslipKeys = {
-  list: ['payslips'] as const,
-  detail: (id: string) => ['payslip', id] as const,
+  list: keyRoots.payslips,
+  detail: (id: string) => [...keyRoots.payslip, id] as const,
 };
 
 const readPayslipPage = (page: number) =>

@@ -1,17 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { get, isApiError, put, upload, type ApiError } from '@/core/api';
-import { useRead, useRunAction, useServerCache } from '@/core/cache';
+import { invalidateAfter, keyRoots, useRead, useRunAction, useServerCache } from '@/core/cache';
 import { isPickerError, pickImage, type ImageSource } from '@/core/files';
 import { useSessionActions } from '@/core/session';
-import { completionKeys } from '@/screens/employee/completion/keys';
-import { homeKeys } from '@/screens/employee/home/queries';
 
 import type { ProfileChanges } from './profile-form';
 import type { ProfileRecord } from './types';
 
 export const profileKeys = {
-  record: ['profile'] as const,
+  record: keyRoots.profile,
 };
 
 type Saved = { data: ProfileRecord; message?: string | null };
@@ -38,8 +36,7 @@ export function useSaveProfile({ onSuccess, onError }: SaveHandlers) {
       // Menus and Home show the session's copy of the employee.
       refresh().catch(ignore);
       // Saved details may complete checklist items, which Home and the More menu count.
-      void scope.invalidate(homeKeys.summary);
-      void scope.invalidate(completionKeys.checklist);
+      void invalidateAfter(scope, 'saveProfile');
     },
     onError,
   });
@@ -88,10 +85,7 @@ export function useChangePhoto({ onStart, onSuccess, onError }: PhotoHandlers) {
         );
         await refresh().catch(ignore);
         // The service may count the photo towards the checklist that Home and the More menu show.
-        await Promise.all([
-          scope.invalidate(homeKeys.summary),
-          scope.invalidate(completionKeys.checklist),
-        ]);
+        await invalidateAfter(scope, 'changePhoto');
       } catch (failure) {
         if (scope.isCurrent()) onError(photoFailureText(failure));
       } finally {

@@ -1,14 +1,21 @@
 import { answerMessage, apiPath, get, isApiError, post, upload } from '@/core/api';
-import { useRead, useReadPaged, useRunAction, type ActionHandlers, type Page } from '@/core/cache';
-import { homeKeys } from '@/screens/employee/home/queries';
+import {
+  invalidateAfter,
+  keyRoots,
+  useRead,
+  useReadPaged,
+  useRunAction,
+  type ActionHandlers,
+  type Page,
+} from '@/core/cache';
 
 import { formAnswers, jsonAnswers, needsForm } from './survey-answers';
 import type { Answers, SurveyRecord, SurveyStatus, SurveySummary } from './types';
 
 export const surveyKeys = {
-  all: ['surveys'] as const,
-  list: (status: SurveyStatus) => ['surveys', status] as const,
-  detail: (id: string) => ['surveys', 'detail', id] as const,
+  all: keyRoots.surveys,
+  list: (status: SurveyStatus) => [...keyRoots.surveys, status] as const,
+  detail: (id: string) => [...keyRoots.surveys, 'detail', id] as const,
 };
 
 const readSurveyPage = (status: SurveyStatus, page: number) =>
@@ -63,8 +70,7 @@ export function useSubmitSurvey({
 }) {
   return useRunAction(submit, {
     onSuccess: (answer, _arg, scope) => {
-      void scope.invalidate(homeKeys.summary);
-      void scope.invalidate(surveyKeys.all);
+      void invalidateAfter(scope, 'submitSurvey');
       onSuccess(answerMessage(answer, SURVEY_SENT));
     },
     onError,

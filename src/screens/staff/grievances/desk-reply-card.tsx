@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { replyNotice } from '@/screens/employee/grievances/grievance-checks';
-import { ReplyFields } from '@/screens/employee/grievances/reply-fields';
+import { replyNotice } from '@/screens/shared/tickets/reply-checks';
+import { ReplyFields } from '@/screens/shared/tickets/reply-fields';
 import { Button, Card, Chips, Notice } from '@/ui/views';
 
 import { REPLY_CHOICES } from './desk-texts';

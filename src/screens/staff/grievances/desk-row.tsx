@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TicketHeading } from '@/screens/employee/grievances/ticket-heading';
+import { TicketHeading } from '@/screens/shared/tickets/ticket-heading';
 import { EmployeeLine } from '@/ui/person';
 import { Card, T } from '@/ui/views';
 

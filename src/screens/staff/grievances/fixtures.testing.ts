@@ -1,9 +1,9 @@
-import { row, ticket } from '@/screens/employee/grievances/fixtures.testing';
+import { row, ticket } from '@/screens/shared/tickets/fixtures.testing';
 import type { EmployeeSummary } from '@/ui/person';
 
 import type { DeskRow, DeskTicket } from './types';
 
-export { page, reply } from '@/screens/employee/grievances/fixtures.testing';
+export { page, reply } from '@/screens/shared/tickets/fixtures.testing';
 
 export const raisedBy: EmployeeSummary = {
   id: 7,

@@ -1,8 +1,8 @@
 import { Stack } from 'expo-router';
 
 import { can, PERMISSIONS, useSessionState } from '@/core/session';
-import { Conversation } from '@/screens/employee/grievances/conversation';
-import { TicketCard } from '@/screens/employee/grievances/ticket-card';
+import { Conversation } from '@/screens/shared/tickets/conversation';
+import { TicketCard } from '@/screens/shared/tickets/ticket-card';
 import { Chips, Empty, Notice, RecordScreen, Screen, useRecordId } from '@/ui/views';
 
 import { DeskReplyCard } from './desk-reply-card';

@@ -1,5 +1,7 @@
 import { apiPath, get, post, upload } from '@/core/api';
 import {
+  invalidateAfter,
+  keyRoots,
   useRead,
   useReadPaged,
   useRunAction,
@@ -13,9 +15,10 @@ import type { DeskChange, DeskFilter, DeskRow, DeskTicket } from './types';
 
 export const deskKeys = {
   /** Every team grievance list, and the open count of the staff home. */
-  lists: ['team', 'grievances'] as const,
-  list: (filter: DeskFilter, search: string) => ['team', 'grievances', filter, search] as const,
-  ticket: (id: string) => ['team', 'grievance', id] as const,
+  lists: keyRoots.teamGrievances,
+  list: (filter: DeskFilter, search: string) =>
+    [...keyRoots.teamGrievances, filter, search] as const,
+  ticket: (id: string) => [...keyRoots.teamGrievance, id] as const,
 };
 
 /** A staff reply; the text already trimmed. */
@@ -46,7 +49,7 @@ export const useDeskTicket = (id: string | undefined, isAllowed: boolean) =>
 function storeChange(scope: CacheScope, id: string, answer: DeskChange) {
   if (answer.data) scope.writeEntry(deskKeys.ticket(id), answer.data);
   else void scope.invalidate(deskKeys.ticket(id));
-  void scope.invalidate(deskKeys.lists);
+  void invalidateAfter(scope, 'answerTicket');
 }
 
 const withStoredChange =

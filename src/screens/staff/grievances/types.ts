@@ -1,4 +1,4 @@
-import type { GrievanceRow, GrievanceTicket } from '@/screens/employee/grievances/types';
+import type { GrievanceRow, GrievanceTicket } from '@/screens/shared/tickets/types';
 import type { EmployeeSummary } from '@/ui/person';
 
 /** A ticket of the team list: the employee's row and who raised it. */

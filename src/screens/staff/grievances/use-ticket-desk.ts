@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { ApiError } from '@/core/api';
 import type { PickedFile } from '@/core/files';
-import { checkReply } from '@/screens/employee/grievances/grievance-checks';
+import { checkReply } from '@/screens/shared/tickets/reply-checks';
 
 import { useDeskReply, useDeskStatus } from './queries';
 import type { DeskChange, ReplyChoice } from './types';

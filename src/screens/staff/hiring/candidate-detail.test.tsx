@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { ApiError, downloadFile, get, put } from '@/core/api';
+import { keyRoots } from '@/core/cache';
 import { PERMISSIONS, type User } from '@/core/session';
 import { renderScreen } from '@/testing/render-screen';
 import { staffUser } from '@/testing/staff-user';
 
 import { CandidateDetail } from './candidate-detail';
 import { applicationOf, candidateOf } from './fixtures.testing';
-import { hiringKeys } from './queries';
 import type { Candidate } from './types';
 
 jest.mock('@/core/api', () => ({
@@ -178,7 +178,7 @@ test('"Save" waits for a change, saves the chosen status and shows the new badge
   );
   await act(async () => finish({ message: 'Application updated.' }));
   expect(screen.getByRole('alert')).toHaveTextContent('Application updated.');
-  expect(invalidate).toHaveBeenCalledWith(hiringKeys.teamRoot);
+  expect(invalidate).toHaveBeenCalledWith(keyRoots.team);
   // The chip and the badge.
   await waitFor(() => expect(screen.getAllByText('Shortlisted')).toHaveLength(2));
   expect(saveButton()).toBeDisabled();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ApiError, get } from '@/core/api';
-import { pageOf } from '@/screens/employee/leaves/fixtures.testing';
+import { pageOf } from '@/testing/page-of';
 import { renderScreen } from '@/testing/render-screen';
 
 import { applicationOf, candidateOf, jobOf } from './fixtures.testing';

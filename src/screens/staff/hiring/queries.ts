@@ -1,15 +1,20 @@
 import { apiPath, get, put, type ApiError } from '@/core/api';
-import { useRead, useReadPaged, useRunAction, type Page } from '@/core/cache';
+import {
+  invalidateAfter,
+  keyRoots,
+  useRead,
+  useReadPaged,
+  useRunAction,
+  type Page,
+} from '@/core/cache';
 
 import type { ApplicationUpdate, Candidate, JobApplication, JobOpening, JobStatus } from './types';
 
 export const hiringKeys = {
-  /** Every staff key: a screening save changes the details, the lists and the staff home. */
-  teamRoot: ['team'] as const,
-  jobs: (status: JobStatus, search: string) => ['team', 'jobs', status, search] as const,
-  candidates: (search: string) => ['team', 'candidates', search] as const,
-  job: (id: string) => ['team', 'job', id] as const,
-  candidate: (id: string) => ['team', 'candidate', id] as const,
+  jobs: (status: JobStatus, search: string) => [...keyRoots.teamJobs, status, search] as const,
+  candidates: (search: string) => [...keyRoots.teamCandidates, search] as const,
+  job: (id: string) => [...keyRoots.teamJob, id] as const,
+  candidate: (id: string) => [...keyRoots.teamCandidate, id] as const,
 };
 
 /** Job openings of one status and applied search; fetched only while `isShown`. */
@@ -54,7 +59,7 @@ export function useSaveApplication(id: JobApplication['id'], { onSuccess, onErro
       put<{ message?: string }>(apiPath`/team/applications/${id}`, update),
     {
       onSuccess: (answer, _update, scope) => {
-        void scope.invalidate(hiringKeys.teamRoot);
+        void invalidateAfter(scope, 'saveApplication');
         onSuccess(answer?.message || 'Application updated.');
       },
       onError,

@@ -1,5 +1,5 @@
 import { get } from '@/core/api';
-import { useRead, type Page } from '@/core/cache';
+import { keyRoots, useRead, type Page } from '@/core/cache';
 
 import type { OpenJobCount, TeamDashboard } from './types';
 
@@ -7,9 +7,10 @@ import type { OpenJobCount, TeamDashboard } from './types';
 export const JOB_SUMMARY_SIZE = 100;
 
 export const staffHomeKeys = {
-  dashboard: ['team', 'dashboard'] as const,
-  openGrievanceCount: ['team', 'grievances', 'count'] as const,
-  jobSummary: ['team', 'jobs', 'summary'] as const,
+  dashboard: keyRoots.teamDashboard,
+  /** Under the desk's ticket lists, so that every change to a ticket counts again. */
+  openGrievanceCount: [...keyRoots.teamGrievances, 'count'] as const,
+  jobSummary: [...keyRoots.teamJobs, 'summary'] as const,
 };
 
 const readDashboard = async () => (await get<{ data: TeamDashboard }>('/team/dashboard')).data;

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiError, get } from '@/core/api';
+import { invalidateAfter } from '@/core/cache';
 import { PERMISSIONS, type User } from '@/core/session';
 import { fixToday } from '@/testing/fixed-today';
 import { renderScreen } from '@/testing/render-screen';
@@ -239,6 +240,23 @@ test('pulling reloads the three answers at once', async () => {
   expect(screen.getByText('No pending requests')).toBeOnTheScreen();
   expect(mockGet).toHaveBeenCalledTimes(6);
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+});
+
+test.each([
+  { action: 'answerTicket', fetched: ['/team/grievances'] },
+  { action: 'decideLeave', fetched: ['/team/dashboard', '/team/grievances', '/team/jobs'] },
+  { action: 'saveApplication', fetched: ['/team/dashboard', '/team/grievances', '/team/jobs'] },
+] as const)('after $action the home fetches $fetched again', async ({ action, fetched }) => {
+  mockUser = staff(ALL);
+  const { cache } = renderScreen(<StaffHome />);
+  expect(await screen.findByText('3 open or in progress')).toBeOnTheScreen();
+  expect(await screen.findByText('12 open jobs · 6 new applicants')).toBeOnTheScreen();
+  mockGet.mockClear();
+  serve({ grievances: page([], 0) });
+
+  await act(() => invalidateAfter(cache, action));
+  expect(await screen.findByText('No open tickets')).toBeOnTheScreen();
+  expect(mockGet.mock.calls.map(([path]) => path).sort()).toEqual(fetched);
 });
 
 describe('any answer the contract allows', () => {

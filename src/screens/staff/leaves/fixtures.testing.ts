@@ -1,4 +1,4 @@
-import { requestOf } from '@/screens/employee/leaves/fixtures.testing';
+import { requestOf } from '@/screens/shared/leaves/fixtures.testing';
 
 import type { TeamLeaveRequest } from './types';
 

@@ -1,5 +1,5 @@
 import type { ApiError } from '@/core/api';
-import { formatLeaveDays } from '@/screens/employee/leaves/leave-text';
+import { formatLeaveDays } from '@/screens/shared/leaves/leave-text';
 
 import type { TeamLeaveRequest } from './types';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '@/core/format';
-import { leaveDateRange } from '@/screens/employee/leaves/leave-text';
+import { leaveDateRange } from '@/screens/shared/leaves/leave-text';
 import { EmployeeLine } from '@/ui/person';
 import { confirmAction } from '@/ui/prompts';
 import { showToast } from '@/ui/toast';

@@ -1,12 +1,10 @@
 import { apiPath, get, post, type ApiError } from '@/core/api';
-import { useReadPaged, useRunAction, type Page } from '@/core/cache';
+import { invalidateAfter, keyRoots, useReadPaged, useRunAction, type Page } from '@/core/cache';
 
 import type { LeaveDecision, TeamLeaveFilter, TeamLeaveRequest } from './types';
 
 export const teamLeaveKeys = {
-  /** Every staff key: a decision changes the lists, the staff home's counts and the rest. */
-  teamRoot: ['team'] as const,
-  list: (status: TeamLeaveFilter) => ['team', 'leaves', status] as const,
+  list: (status: TeamLeaveFilter) => [...keyRoots.teamLeaves, status] as const,
 };
 
 export const useTeamLeaves = (status: TeamLeaveFilter) =>
@@ -41,7 +39,7 @@ export function useDecideLeave(
 ) {
   return useRunAction((decision: LeaveDecision) => sendDecision(id, decision), {
     onSuccess: (answer, decision, scope) => {
-      void scope.invalidate(teamLeaveKeys.teamRoot);
+      void invalidateAfter(scope, 'decideLeave');
       onSuccess(answer?.message || FALLBACK_MESSAGES[decision.kind]);
     },
     onError,

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, RefreshControl, ToastAndroid } from 'react-native';
 
 import { ApiError, get, post } from '@/core/api';
+import { keyRoots } from '@/core/cache';
 import { PERMISSIONS, type User } from '@/core/session';
-import { pageOf } from '@/screens/employee/leaves/fixtures.testing';
 import { deferred } from '@/testing/deferred';
+import { pageOf } from '@/testing/page-of';
 import { renderScreen } from '@/testing/render-screen';
 import { staffUser } from '@/testing/staff-user';
 import { confirmAction } from '@/ui/prompts';
@@ -12,7 +13,6 @@ import { ToastHost } from '@/ui/toast';
 
 import { teamLeaveOf } from './fixtures.testing';
 import { approvalMessage, leaveTitle } from './leave-card-text';
-import { teamLeaveKeys } from './queries';
 import { TeamLeaves } from './team-leaves';
 
 jest.mock('@/core/api', () => ({
@@ -200,7 +200,7 @@ test('approve asks first; "no" sends nothing; "Approve" decides, invalidates and
   await act(async () => finish({ message: 'Leave approved for Test User.' }));
   expect(screen.getByRole('alert')).toHaveTextContent('Leave approved for Test User.');
   expect(screen.queryByRole('button', { name: /Approve|Reject/ })).toBeNull();
-  expect(invalidate).toHaveBeenCalledWith(teamLeaveKeys.teamRoot);
+  expect(invalidate).toHaveBeenCalledWith(keyRoots.team);
   // Under "All" the card stays, with its notice, and shows the new status once reloaded.
   // The chip and the card's badge.
   await waitFor(() => expect(screen.getAllByText('Approved')).toHaveLength(2));

@@ -1,4 +1,4 @@
-import type { LeaveRequest } from '@/screens/employee/leaves/types';
+import type { LeaveRequest } from '@/screens/shared/leaves/types';
 import type { EmployeeSummary } from '@/ui/person';
 
 /** A leave request of the team: the employee's request with who asked and who decided. */

@@ -1,4 +1,4 @@
-import { blankDay, record } from '@/screens/employee/attendance/attendance.testing';
+import { blankDay, record } from '@/screens/shared/attendance/fixtures.testing';
 
 import { byPresence, dayOf, type Presence } from './presence';
 import type { TeamAttendanceRow } from './types';

@@ -1,13 +1,13 @@
 import { apiPath, get } from '@/core/api';
-import { useRead, useReadPaged, type Page } from '@/core/cache';
+import { keyRoots, useRead, useReadPaged, type Page } from '@/core/cache';
 
 import type { TeamAttendanceRow, TeamDaySummary, TeamEmployeeDetail } from './types';
 
 export const TEAM_PAGE_SIZE = 50;
 
 export const teamKeys = {
-  attendance: (day: string, search: string) => ['team', 'attendance', day, search] as const,
-  employee: (id: string) => ['team', 'employee', id] as const,
+  attendance: (day: string, search: string) => [...keyRoots.teamAttendance, day, search] as const,
+  employee: (id: string) => [...keyRoots.teamEmployee, id] as const,
 };
 
 const readAttendancePage = (day: string, search: string, page: number) =>

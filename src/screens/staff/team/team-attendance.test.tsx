@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiError, get } from '@/core/api';
-import { OFFICE, record } from '@/screens/employee/attendance/attendance.testing';
+import { OFFICE, record } from '@/screens/shared/attendance/fixtures.testing';
 import { fixToday } from '@/testing/fixed-today';
 import { renderScreen } from '@/testing/render-screen';
 

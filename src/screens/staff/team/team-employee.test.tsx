@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { Image, Linking, RefreshControl } from 'react-native';
 
 import { ApiError, get } from '@/core/api';
-import { at, OFFICE, record } from '@/screens/employee/attendance/attendance.testing';
+import { at, OFFICE, record } from '@/screens/shared/attendance/fixtures.testing';
 import { fixToday } from '@/testing/fixed-today';
 import { renderScreen } from '@/testing/render-screen';
 import { palette, statusTone } from '@/ui/theme';

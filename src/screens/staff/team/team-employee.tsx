@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { MONTHS } from '@/core/format';
-import { MonthCounts } from '@/screens/employee/attendance/month-counts';
+import { MonthCounts } from '@/screens/shared/attendance/month-counts';
 import { RecordScreen, SectionTitle, useRecordId } from '@/ui/views';
 
 import { DetailsCard } from './details-card';

@@ -1,4 +1,4 @@
-import { at, NO_POINT, OFFICE, record } from '@/screens/employee/attendance/attendance.testing';
+import { at, NO_POINT, OFFICE, record } from '@/screens/shared/attendance/fixtures.testing';
 
 import { clockLine, dayBadge } from './team-texts';
 

@@ -1,5 +1,5 @@
 import { formatTime } from '@/core/format';
-import type { AttendanceRecord } from '@/screens/employee/attendance/types';
+import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 
 /** "In 09:04 am · Out 06:02 pm · the address", those present; '' before a clock-in. */
 export function clockLine(attendance: AttendanceRecord | null | undefined): string {

@@ -1,4 +1,4 @@
-import { at, blankDay, NO_POINT, record } from '@/screens/employee/attendance/attendance.testing';
+import { at, blankDay, NO_POINT, record } from '@/screens/shared/attendance/fixtures.testing';
 import type { EmployeeSummary } from '@/ui/person';
 
 import type { TeamAttendanceRow, TeamDaySummary, TeamEmployeeDetail } from './types';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/format';
-import { DayTimes } from '@/screens/employee/attendance/day-times';
-import type { AttendanceRecord } from '@/screens/employee/attendance/types';
+import { DayTimes } from '@/screens/shared/attendance/day-times';
+import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 import { Badge, Card, T } from '@/ui/views';
 
 import { dayBadge } from './team-texts';

@@ -1,5 +1,5 @@
 import type { Named } from '@/core/session/types';
-import type { AttendanceRecord } from '@/screens/employee/attendance/types';
+import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 import type { EmployeeSummary } from '@/ui/person';
 
 /** One employee of the team list with that day's attendance; none when nothing is recorded. */

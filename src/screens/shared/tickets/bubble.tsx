@@ -5,7 +5,7 @@ import { filledWith, useColors, useInk } from '@/ui/theme';
 import { T } from '@/ui/views';
 
 import { AttachmentLink } from './attachment-link';
-import { replyAttachmentName } from './grievance-texts';
+import { replyAttachmentName } from './ticket-texts';
 import type { GrievanceReply } from './types';
 
 export type BubbleProps = {

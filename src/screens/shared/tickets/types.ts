@@ -29,6 +29,3 @@ export type GrievanceTicket = GrievanceRow & {
   attachment_url?: string | null;
   replies?: GrievanceReply[] | null;
 };
-
-/** The filter words of the list; "" stands for every status. */
-export type GrievanceFilter = '' | 'open' | 'in_progress' | 'resolved' | 'closed';

@@ -33,12 +33,3 @@ export type LeaveRequest = {
   requested_at: string;
   can_cancel: boolean;
 };
-
-/** The body of POST /leaves. */
-export type LeaveApplication = {
-  leave_type_id: LeaveType['id'];
-  from_date: string;
-  to_date: string;
-  duration: LeaveDuration;
-  reason: string;
-};

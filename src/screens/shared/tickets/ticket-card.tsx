@@ -5,8 +5,8 @@ import { EmployeeLine, type EmployeeSummary } from '@/ui/person';
 import { Badge, Card, T } from '@/ui/views';
 
 import { AttachmentLink } from './attachment-link';
-import { priorityCaption, priorityTone, ticketAttachmentName } from './grievance-texts';
 import { TicketHeading } from './ticket-heading';
+import { priorityCaption, priorityTone, ticketAttachmentName } from './ticket-texts';
 import type { GrievanceTicket } from './types';
 
 export type TicketCardProps = {

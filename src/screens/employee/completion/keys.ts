@@ -1,3 +1,0 @@
-export const completionKeys = {
-  checklist: ['profile-completion'] as const,
-};
