@@ -5,6 +5,8 @@ export {
   isApiError,
   RETRY_MESSAGE,
   toApiError,
+  type ApiErrorOptions,
+  type FailureKind,
   type FieldErrors,
 } from './api-error';
 export {

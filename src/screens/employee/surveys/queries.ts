@@ -1,4 +1,4 @@
-import { answerMessage, apiPath, get, isApiError, post, upload } from '@/core/api';
+import { answerMessage, apiPath, get, post, upload } from '@/core/api';
 import { useRead, useReadPaged, useRunAction, type ActionHandlers, type Page } from '@/core/cache';
 import { homeKeys } from '@/screens/employee/home/queries';
 
@@ -32,21 +32,9 @@ function sendAnswers(survey: SurveyRecord, answers: Answers): Promise<unknown> {
     : post(path, jsonAnswers(survey, answers));
 }
 
-export type SubmitArg = {
-  survey: SurveyRecord;
-  answers: Answers;
-  /** Told when the send fails for a reason other than the service's answer. */
-  onOutsideFailure: () => void;
-};
+export type SubmitArg = { survey: SurveyRecord; answers: Answers };
 
-async function submit({ survey, answers, onOutsideFailure }: SubmitArg): Promise<unknown> {
-  try {
-    return await sendAnswers(survey, answers);
-  } catch (failure) {
-    if (!isApiError(failure)) onOutsideFailure();
-    throw failure;
-  }
-}
+const submit = ({ survey, answers }: SubmitArg) => sendAnswers(survey, answers);
 
 /** Said when the service confirms a submission without words of its own. */
 export const SURVEY_SENT = 'Thank you! Your answers have been sent.';
