@@ -1,4 +1,3 @@
-export { answerMessage } from './answer-message';
 export {
   ApiError,
   endedTheSession,

@@ -1,5 +1,11 @@
-import { apiPath, get, post, type ApiError } from '@/core/api';
-import { useReadPaged, useRunAction, type Page } from '@/core/cache';
+import { apiPath, get, post } from '@/core/api';
+import {
+  answerMessage,
+  useReadPaged,
+  useRunAction,
+  type ActionOutcome,
+  type Page,
+} from '@/core/cache';
 import { homeKeys } from '@/screens/employee/home/queries';
 
 import { markAllRead, markOneRead, type AlertPages } from './alert-pages';
@@ -34,20 +40,22 @@ export function useMarkAlertRead(): (id: number) => void {
 
 const ignoreFailure = () => undefined;
 
-type MarkAllHandlers = {
-  onDone: (message: string) => void;
-  onError: (error: ApiError) => void;
-};
+type MarkAllAnswer = { message?: string } | null;
 
 /** Marks every alert read; the outcome goes to the screen's notice. */
-export function useMarkAllAlertsRead({ onDone, onError }: MarkAllHandlers) {
-  return useRunAction(() => post<{ message?: string } | null>('/alerts/read-all'), {
+export function useMarkAllAlertsRead({
+  onSuccess,
+  onError,
+  onSettled,
+}: ActionOutcome<MarkAllAnswer>) {
+  return useRunAction(() => post<MarkAllAnswer>('/alerts/read-all'), {
     onSuccess: (answer, _arg, scope) => {
       scope.writeEntry<AlertPages>(alertKeys.list, markAllRead);
-      onDone(answer?.message ?? ALL_READ);
+      onSuccess(answerMessage(answer, ALL_READ), answer);
       return scope.invalidate(homeKeys.summary);
     },
     onError,
+    onSettled,
   });
 }
 

@@ -1,5 +1,12 @@
 import { ApiError, get, isApiError, put, RETRY_MESSAGE } from '@/core/api';
-import { useRead, useRunAction, type CacheScope } from '@/core/cache';
+import {
+  answerMessage,
+  NO_TEXT,
+  useRead,
+  useRunAction,
+  type ActionOutcome,
+  type CacheScope,
+} from '@/core/cache';
 import {
   documentKeys,
   sendDocument,
@@ -28,22 +35,18 @@ const invalidateAfterChange = (scope: CacheScope) =>
     ),
   );
 
-export type ChecklistHandlers = {
-  /** Gets the answer's message, when it has one. */
-  onSuccess: (message: string | undefined) => void;
-  onError: (error: ApiError) => void;
-};
-
+/** The success text is the service's alone: without one, nothing is said. */
 function useChecklistAction<TArg>(
   write: (arg: TArg) => Promise<Answer>,
-  { onSuccess, onError }: ChecklistHandlers,
+  { onSuccess, onError, onSettled }: ActionOutcome<Answer>,
 ) {
   return useRunAction(write, {
     onSuccess: (answer, _arg, scope) => {
       void invalidateAfterChange(scope);
-      onSuccess(answer?.message || undefined);
+      onSuccess(answerMessage(answer, NO_TEXT), answer);
     },
     onError,
+    onSettled,
   });
 }
 
@@ -51,18 +54,20 @@ function useChecklistAction<TArg>(
 const failingWith =
   (message: string) =>
   (failure: unknown): never => {
-    throw isApiError(failure) ? failure : new ApiError(message, 0);
+    throw isApiError(failure)
+      ? failure
+      : new ApiError(message, 0, {}, { kind: 'local', cause: failure });
   };
 
 /** PUT /profile with the filled fields of one section, each as entered. */
 const saveFields = (values: Record<string, string>) =>
   put<Answer>('/profile', values).catch(failingWith(RETRY_MESSAGE));
 
-export const useSaveFields = (handlers: ChecklistHandlers) =>
+export const useSaveFields = (handlers: ActionOutcome<Answer>) =>
   useChecklistAction(saveFields, handlers);
 
 const uploadDocument = (upload: DocumentUpload) =>
   sendDocument(upload).catch(failingWith('Upload failed.'));
 
-export const useUploadChecklistDocument = (handlers: ChecklistHandlers) =>
+export const useUploadChecklistDocument = (handlers: ActionOutcome<Answer>) =>
   useChecklistAction(uploadDocument, handlers);

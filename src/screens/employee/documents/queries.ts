@@ -1,5 +1,5 @@
-import { get, upload, type ApiError } from '@/core/api';
-import { useRead, useRunAction } from '@/core/cache';
+import { get, upload } from '@/core/api';
+import { answerMessage, useRead, useRunAction, type ActionOutcome } from '@/core/cache';
 import type { PickedFile } from '@/core/files';
 import { completionKeys } from '@/screens/employee/completion/keys';
 import { homeKeys } from '@/screens/employee/home/queries';
@@ -31,23 +31,26 @@ export const sendDocument = ({ type, documentNumber, file }: DocumentUpload) =>
     file,
   });
 
-export type UploadHandlers = {
-  onSuccess: (answer: UploadAnswer | null) => void;
-  onError: (error: ApiError) => void;
-};
+/** Said when the service takes a document without words of its own. */
+const UPLOADED = 'Document uploaded. HR will verify it.';
 
 /**
  * An upload from the documents screen, which then shows the new document in its list; Home's
  * completion card, the More menu and the checklist count documents too.
  */
-export function useUploadDocument({ onSuccess, onError }: UploadHandlers) {
+export function useUploadDocument({
+  onSuccess,
+  onError,
+  onSettled,
+}: ActionOutcome<UploadAnswer | null>) {
   return useRunAction(sendDocument, {
     onSuccess: (answer, _arg, scope) => {
       void scope.invalidate(documentKeys.list);
       void scope.invalidate(homeKeys.summary);
       void scope.invalidate(completionKeys.checklist);
-      onSuccess(answer);
+      onSuccess(answerMessage(answer, UPLOADED), answer);
     },
     onError,
+    onSettled,
   });
 }

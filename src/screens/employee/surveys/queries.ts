@@ -1,5 +1,12 @@
-import { answerMessage, apiPath, get, post, upload } from '@/core/api';
-import { useRead, useReadPaged, useRunAction, type ActionHandlers, type Page } from '@/core/cache';
+import { apiPath, get, post, upload } from '@/core/api';
+import {
+  answerMessage,
+  useRead,
+  useReadPaged,
+  useRunAction,
+  type ActionOutcome,
+  type Page,
+} from '@/core/cache';
 import { homeKeys } from '@/screens/employee/home/queries';
 
 import { formAnswers, jsonAnswers, needsForm } from './survey-answers';
@@ -43,18 +50,14 @@ export const SURVEY_SENT = 'Thank you! Your answers have been sent.';
  * Submits once; a success makes Home and every survey list and detail out of date, and hands on
  * the service's confirmation.
  */
-export function useSubmitSurvey({
-  onSuccess,
-  onError,
-}: Pick<ActionHandlers<SubmitArg, unknown>, 'onError'> & {
-  onSuccess: (message: string) => void;
-}) {
+export function useSubmitSurvey({ onSuccess, onError, onSettled }: ActionOutcome) {
   return useRunAction(submit, {
     onSuccess: (answer, _arg, scope) => {
       void scope.invalidate(homeKeys.summary);
       void scope.invalidate(surveyKeys.all);
-      onSuccess(answerMessage(answer, SURVEY_SENT));
+      onSuccess(answerMessage(answer, SURVEY_SENT), answer);
     },
     onError,
+    onSettled,
   });
 }
