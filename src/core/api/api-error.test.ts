@@ -22,6 +22,18 @@ test.each<[string, unknown, string]>([
   expect(error.cause).toBe(failure);
 });
 
+test('a given message replaces the text of any failure but an ApiError', () => {
+  const failure = new Error('Location is off.');
+  expect(toApiError(failure, 'Upload failed.')).toMatchObject({
+    message: 'Upload failed.',
+    status: 0,
+    kind: 'local',
+    cause: failure,
+  });
+  const refusal = new ApiError('Not found.', 404);
+  expect(toApiError(refusal, 'Upload failed.')).toBe(refusal);
+});
+
 function nullRead(): unknown {
   try {
     const answer = JSON.parse('null') as { data: { name: string } };

@@ -65,19 +65,13 @@ const isShowable = (failure: unknown): failure is Error =>
   !ENGINE_FAILURES.some((kind) => failure instanceof kind);
 
 /**
- * Wraps any failure into an ApiError so that one display path serves every screen. A failure
- * raised with a message for the user keeps it; any other shows the general text. The wrapped
- * failure stays on as the cause, and the kind says "local".
+ * Wraps any failure into an ApiError so that one display path serves every screen; an ApiError
+ * stays as it is. Any other failure shows `message` when one is given; else a failure raised with
+ * a message for the user keeps it, and any other shows the general text. The wrapped failure
+ * stays on as the cause, and the kind says "local".
  */
-export function toApiError(failure: unknown): ApiError {
+export function toApiError(failure: unknown, message?: string): ApiError {
   if (failure instanceof ApiError) return failure;
-  return new ApiError(
-    isShowable(failure) ? failure.message : RETRY_MESSAGE,
-    0,
-    {},
-    {
-      kind: 'local',
-      cause: failure,
-    },
-  );
+  const shown = message ?? (isShowable(failure) ? failure.message : RETRY_MESSAGE);
+  return new ApiError(shown, 0, {}, { kind: 'local', cause: failure });
 }

@@ -1,4 +1,4 @@
-import { ApiError, get, isApiError, put, RETRY_MESSAGE } from '@/core/api';
+import { get, put, RETRY_MESSAGE, toApiError } from '@/core/api';
 import {
   answerMessage,
   NO_TEXT,
@@ -54,9 +54,7 @@ function useChecklistAction<TArg>(
 const failingWith =
   (message: string) =>
   (failure: unknown): never => {
-    throw isApiError(failure)
-      ? failure
-      : new ApiError(message, 0, {}, { kind: 'local', cause: failure });
+    throw toApiError(failure, message);
   };
 
 /** PUT /profile with the filled fields of one section, each as entered. */

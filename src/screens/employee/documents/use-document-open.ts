@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiError, downloadFile, isApiError } from '@/core/api';
+import { downloadFile, toApiError, type ApiError } from '@/core/api';
 import type { ActionOutcome } from '@/core/cache';
 
 import { documentFileName } from './document-texts';
@@ -10,17 +10,7 @@ const OPEN_FAILED = 'Could not open the document.';
 
 /** The service's failure as it is; any other keeps its own text when it has one. */
 const openFailure = (failure: unknown): ApiError =>
-  isApiError(failure)
-    ? failure
-    : new ApiError(
-        failure instanceof Error && failure.message ? failure.message : OPEN_FAILED,
-        0,
-        {},
-        {
-          kind: 'local',
-          cause: failure,
-        },
-      );
+  toApiError(failure, failure instanceof Error && failure.message ? failure.message : OPEN_FAILED);
 
 export type DocumentOpenOutcome = Pick<ActionOutcome, 'onError'> & {
   /** A press starts: the screen clears its notice. */

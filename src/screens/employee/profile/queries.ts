@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiError, get, isApiError, put, upload } from '@/core/api';
+import { get, put, toApiError, upload, type ApiError } from '@/core/api';
 import {
   answerMessage,
   useRead,
@@ -51,17 +51,7 @@ const PHOTO_FAILED = 'Could not update the photo.';
 
 /** The service's refusal as it is; a picker's keeps its text; any other reads PHOTO_FAILED. */
 const photoFailure = (failure: unknown): ApiError =>
-  isApiError(failure)
-    ? failure
-    : new ApiError(
-        isPickerError(failure) ? failure.message : PHOTO_FAILED,
-        0,
-        {},
-        {
-          kind: 'local',
-          cause: failure,
-        },
-      );
+  toApiError(failure, isPickerError(failure) ? failure.message : PHOTO_FAILED);
 
 /** The text of a failed photo change: the service's message for the photo, else the error's. */
 export const photoFailureText = (error: ApiError) => error.field('avatar') ?? error.message;
