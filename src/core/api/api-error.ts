@@ -11,7 +11,10 @@ export type FailureKind = 'answer' | 'unreachable' | 'local';
 export type ApiErrorOptions = {
   /** By default "unreachable" for status 0, else "answer". */
   kind?: FailureKind;
-  /** The service has ended the session; only the API client, which reads the answer, says so. */
+  /**
+   * The service has ended the session whose token the request carried; only the API client,
+   * which reads the answer, says so.
+   */
   endsSession?: boolean;
   /** The failure behind this one: the network's, the time-out's, the parser's, the app's. */
   cause?: unknown;

@@ -31,17 +31,15 @@ export const useSurveys = (status: SurveyStatus) =>
 export const useSurvey = (id: string | undefined) =>
   useRead(surveyKeys.detail(id ?? ''), () => readSurvey(id ?? ''), !!id);
 
+export type SubmitArg = { survey: SurveyRecord; answers: Answers };
+
 /** Sends the answers as a form when the survey has a file question, else as JSON. */
-function sendAnswers(survey: SurveyRecord, answers: Answers): Promise<unknown> {
+function sendAnswers({ survey, answers }: SubmitArg): Promise<unknown> {
   const path = apiPath`/surveys/${survey.id}/responses`;
   return needsForm(survey)
     ? upload(path, formAnswers(survey, answers))
     : post(path, jsonAnswers(survey, answers));
 }
-
-export type SubmitArg = { survey: SurveyRecord; answers: Answers };
-
-const submit = ({ survey, answers }: SubmitArg) => sendAnswers(survey, answers);
 
 /** Said when the service confirms a submission without words of its own. */
 export const SURVEY_SENT = 'Thank you! Your answers have been sent.';
@@ -51,7 +49,7 @@ export const SURVEY_SENT = 'Thank you! Your answers have been sent.';
  * the service's confirmation.
  */
 export function useSubmitSurvey({ onSuccess, onError, onSettled }: ActionOutcome) {
-  return useRunAction(submit, {
+  return useRunAction(sendAnswers, {
     onSuccess: (answer, _arg, scope) => {
       void scope.invalidate(homeKeys.summary);
       void scope.invalidate(surveyKeys.all);
