@@ -17,6 +17,21 @@ test.each<[string, unknown, string]>([
   const error = toApiError(failure);
   expect(error).toBeInstanceOf(ApiError);
   expect(error).toMatchObject({ message, status: 0, errors: {} });
+  // The wrapped failure stays on, and the kind says that the service had no part in it.
+  expect(error.kind).toBe('local');
+  expect(error.cause).toBe(failure);
+});
+
+test('a given message replaces the text of any failure but an ApiError', () => {
+  const failure = new Error('Location is off.');
+  expect(toApiError(failure, 'Upload failed.')).toMatchObject({
+    message: 'Upload failed.',
+    status: 0,
+    kind: 'local',
+    cause: failure,
+  });
+  const refusal = new ApiError('Not found.', 404);
+  expect(toApiError(refusal, 'Upload failed.')).toBe(refusal);
 });
 
 function nullRead(): unknown {
@@ -36,12 +51,26 @@ function jsonFailure(): unknown {
   }
 }
 
-test.each<[unknown, boolean]>([
-  [new ApiError('Unauthenticated.', 401), true],
-  [new ApiError('Your account is DEACTIVATED.', 403), true],
-  [new ApiError('This action is unauthorized.', 403), false],
-  [new ApiError('Account deactivated', 422), false],
-  [new Error('deactivated'), false],
-])('%p ended the session: %p', (failure, ended) => {
+// Which answers end the session is the API client's to say (its tests hold the table): the
+// mark alone counts, never the status or the text.
+test.each<[string, unknown, boolean]>([
+  ['a marked error', new ApiError('Unauthenticated.', 401, {}, { endsSession: true }), true],
+  ['an unmarked 401', new ApiError('Unauthenticated.', 401), false],
+  [
+    'an unmarked 403 that says deactivated',
+    new ApiError('Your account is DEACTIVATED.', 403),
+    false,
+  ],
+  ['a failure that is not an ApiError', new Error('deactivated'), false],
+])('%s ended the session: %p', (_, failure, ended) => {
   expect(endedTheSession(failure)).toBe(ended);
+});
+
+test.each<[string, ApiError, string]>([
+  ['status 0', new ApiError('Cannot reach the server.', 0), 'unreachable'],
+  ['any other status', new ApiError('Not found.', 404), 'answer'],
+  ['a given kind', new ApiError('Please try again.', 0, {}, { kind: 'local' }), 'local'],
+])('an ApiError built with %s is of the kind %p', (_, error, kind) => {
+  expect(error.kind).toBe(kind);
+  expect(error.endsSession).toBe(false);
 });

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import Busboy from 'busboy';
 
-import { ApiError } from './api-error';
+import { ApiError, endedTheSession } from './api-error';
 import { api, buildUrl, get, post, setToken, setUnauthorizedHandler, upload } from './client';
 
 let mockBase = 'http://127.0.0.1:1/api/v1';
@@ -204,14 +204,23 @@ describe('failures', () => {
 
   test.each<[number, string, boolean]>([
     [401, '{"message":"Unauthenticated."}', true],
+    [401, '', true],
     [403, '{"message":"Your account is DEACTIVATED."}', true],
     [403, '{"message":"This action is unauthorized."}', false],
+    [403, '{"errors":{"status":["Your account is deactivated."]}}', false],
     [422, '{"message":"Account deactivated","errors":{}}', false],
-  ])('status %i with %s runs the unauthorized handler: %p', async (status, body, runs) => {
-    reply = { status, body };
-    await expect(get('/me')).rejects.toBeInstanceOf(ApiError);
-    expect(handler).toHaveBeenCalledTimes(runs ? 1 : 0);
-  });
+    [500, '{"message":"Account deactivated"}', false],
+  ])(
+    'status %i with %s runs the unauthorized handler and marks the error as ending the session: %p',
+    async (status, body, ends) => {
+      reply = { status, body };
+      const error = await failureOf(get('/me'));
+      expect(error).toBeInstanceOf(ApiError);
+      expect(handler).toHaveBeenCalledTimes(ends ? 1 : 0);
+      expect(error.endsSession).toBe(ends);
+      expect(endedTheSession(error)).toBe(ends);
+    },
+  );
 
   test('a late 401 to a request made with an earlier token leaves the new session alone', async () => {
     setToken('old');
@@ -222,6 +231,21 @@ describe('failures', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  test.each<[string, string, boolean]>([
+    ['JSON', '{"message":"Check the form."}', false],
+    ['a page that is not JSON', '<html>Bad request</html>', true],
+    ['nothing', '', false],
+  ])(
+    'a refusal whose body is %s is an answer; a parse failure stays on as its cause',
+    async (_, body, hasCause) => {
+      reply = { status: 400, body };
+      const error = await failureOf(get('/x'));
+      expect(error.kind).toBe('answer');
+      if (hasCause) expect(error.cause).toBeInstanceOf(SyntaxError);
+      else expect(error.cause).toBeUndefined();
+    },
+  );
+
   test('a refused connection reads as unreachable, status 0', async () => {
     const saved = mockBase;
     mockBase = 'http://127.0.0.1:9/api/v1';
@@ -231,6 +255,9 @@ describe('failures', () => {
     expect(error.message).toBe(
       'Cannot reach the server. Check your internet connection and try again.',
     );
+    expect(error).toMatchObject({ kind: 'unreachable', endsSession: false });
+    // The network's own failure (fetch's TypeError), kept for whoever needs more than the text.
+    expect(error.cause).toMatchObject({ name: 'TypeError' });
   });
 
   test.each<[string, Reply]>([
@@ -245,6 +272,8 @@ describe('failures', () => {
     expect(error.message).toBe(
       'Cannot reach the server. Check your internet connection and try again.',
     );
+    expect(error.kind).toBe('unreachable');
+    expect(error.cause).toMatchObject({ name: 'AbortError' });
   });
 });
 

@@ -26,12 +26,18 @@ export function buildUrl(path: string, query?: Query): string {
   return search ? `${url}?${search}` : url;
 }
 
-function parseBody(text: string): unknown {
-  if (text === '') return null;
+type Body = {
+  parsed: unknown;
+  /** Why a non-empty body could not be read as JSON. */
+  parseFailure?: unknown;
+};
+
+function parseBody(text: string): Body {
+  if (text === '') return { parsed: null };
   try {
-    return JSON.parse(text);
-  } catch {
-    return null;
+    return { parsed: JSON.parse(text) };
+  } catch (failure) {
+    return { parsed: null, parseFailure: failure };
   }
 }
 
@@ -44,8 +50,8 @@ async function send(url: string, init: RequestInit, timeoutMs: number): Promise<
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     return { status: response.status, text: await response.text() };
-  } catch {
-    throw new ApiError(MESSAGES.unreachable, 0);
+  } catch (failure) {
+    throw new ApiError(MESSAGES.unreachable, 0, {}, { kind: 'unreachable', cause: failure });
   } finally {
     clearTimeout(timer);
   }
@@ -73,13 +79,18 @@ export async function api<T = unknown>(
     { method, headers, body },
     options.timeoutMs ?? REQUEST_TIMEOUT_MS,
   );
-  const parsed = parseBody(response.text);
+  const { parsed, parseFailure } = parseBody(response.text);
 
   if (response.status >= 200 && response.status <= 299) return parsed as T;
 
+  const isEnded = endsSession(response.status, parsed);
   // A late answer to a request made with an earlier token must not end the session that followed.
-  if (endsSession(response.status, parsed) && sentToken === token) unauthorizedHandler?.();
-  throw new ApiError(messageFor(response.status, parsed), response.status, fieldErrorsOf(parsed));
+  if (isEnded && sentToken === token) unauthorizedHandler?.();
+  throw new ApiError(messageFor(response.status, parsed), response.status, fieldErrorsOf(parsed), {
+    kind: 'answer',
+    endsSession: isEnded,
+    cause: parseFailure,
+  });
 }
 
 export const get = <T = unknown>(path: string, query?: Query) => api<T>('GET', path, { query });

@@ -1,10 +1,11 @@
-export { answerMessage } from './answer-message';
 export {
   ApiError,
   endedTheSession,
   isApiError,
   RETRY_MESSAGE,
   toApiError,
+  type ApiErrorOptions,
+  type FailureKind,
   type FieldErrors,
 } from './api-error';
 export {

@@ -1,3 +1,4 @@
+export { answerMessage, NO_TEXT, type ActionOutcome } from './action-outcome';
 export {
   ServerCacheProvider,
   useServerCache,

@@ -1,4 +1,5 @@
 import { ApiError, post, RETRY_MESSAGE } from '@/core/api';
+import { answerMessage, NO_TEXT } from '@/core/cache';
 
 type MessageAnswer = { message?: unknown };
 
@@ -9,8 +10,8 @@ type MessageAnswer = { message?: unknown };
  */
 export async function requestPasswordReset(email: string): Promise<string> {
   const answer = await post<MessageAnswer | null>('/auth/forgot-password', { email: email.trim() });
-  const message = answer?.message;
-  if (typeof message !== 'string' || message.trim() === '') throw new ApiError(RETRY_MESSAGE, 0);
+  const message = answerMessage(answer, NO_TEXT);
+  if (message === NO_TEXT) throw new ApiError(RETRY_MESSAGE, 0);
   return message;
 }
 

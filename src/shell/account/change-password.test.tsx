@@ -144,6 +144,8 @@ test.each([
     new ApiError('Something went wrong on the server. Please try again.', 500),
   ],
   ['answering without a user', new TypeError("Cannot destructure property 'user' of null")],
+  // Only the API client's mark ends the session, whatever the refusal says.
+  ['refused without ending the session', new ApiError('Your account has been deactivated.', 403)],
 ])(
   'a change that succeeded with the user reload %s still leaves as a success, the demand lifted',
   async (_case, failure) => {
@@ -161,8 +163,8 @@ test.each([
 );
 
 test.each([
-  new ApiError('Unauthenticated.', 401),
-  new ApiError('Your account has been deactivated.', 403),
+  new ApiError('Unauthenticated.', 401, {}, { endsSession: true }),
+  new ApiError('Your account has been deactivated.', 403, {}, { endsSession: true }),
 ])('a reload refused with $status leaves the way out to the route guards', async (failure) => {
   mockRefresh.mockRejectedValue(failure);
   const view = open(true);

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { ApiError, endedTheSession, isApiError, RETRY_MESSAGE } from '@/core/api';
+import { endedTheSession, RETRY_MESSAGE, toApiError, type ApiError } from '@/core/api';
 import { useSessionActions, useSessionState } from '@/core/session';
 import { Button, Field, Notice, Screen, T } from '@/ui/views';
 
@@ -38,7 +38,7 @@ export function ChangePassword() {
         password_confirmation: confirmation,
       });
     } catch (failure) {
-      setError(isApiError(failure) ? failure : new ApiError(RETRY_MESSAGE, 0));
+      setError(toApiError(failure, RETRY_MESSAGE));
       setIsBusy(false);
       return;
     }

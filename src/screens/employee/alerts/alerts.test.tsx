@@ -13,7 +13,7 @@ import { renderScreen } from '@/testing/render-screen';
 import type { AlertPages } from './alert-pages';
 import { Alerts } from './alerts';
 import { alert, alertPage } from './fixtures.testing';
-import { alertKeys } from './queries';
+import { ALL_READ, alertKeys } from './queries';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
@@ -164,6 +164,20 @@ test('"Mark all read" reads every alert, shows the message and goes away', async
   expect(screen.getByRole('button', { name: 'Warning: Alert 2' })).toBeOnTheScreen();
   expect(markAllAction()).toBeNull();
   expect(isStale(cache, homeKeys.summary)).toBe(true);
+});
+
+test.each([
+  ['no body', null],
+  ['no message', {}],
+  ['a blank message', { message: '  ' }],
+])('"Mark all read" answered with %s says its own text', async (_case, answer) => {
+  mockGet.mockResolvedValue(alertPage([alert(1, { is_read: false })], { unread: 1 }));
+  mockPost.mockResolvedValue(answer);
+  renderScreen(<Alerts />);
+
+  await screen.findByRole('button', { name: 'Alert, unread: Alert 1' });
+  await act(async () => fireEvent.press(markAllAction()!));
+  expect(screen.getByRole('alert')).toHaveTextContent(ALL_READ);
 });
 
 test('"Mark all read" is inert while it runs and a failure shows in a danger notice', async () => {

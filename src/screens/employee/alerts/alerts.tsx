@@ -24,7 +24,7 @@ export function Alerts() {
 
   const markRead = useMarkAlertRead();
   const markAll = useMarkAllAlertsRead({
-    onDone: (message) => setNotice({ tone: 'success', message }),
+    onSuccess: (message) => setNotice({ tone: 'success', message }),
     onError: (error) => setNotice({ tone: 'danger', message: error.message }),
   });
   const unread = unreadCountOf(pages);

@@ -1,5 +1,13 @@
-import { apiPath, get, post, type ApiError } from '@/core/api';
-import { invalidateAfter, keyRoots, useReadPaged, useRunAction, type Page } from '@/core/cache';
+import { apiPath, get, post } from '@/core/api';
+import {
+  invalidateAfter,
+  keyRoots,
+  answerMessage,
+  useReadPaged,
+  useRunAction,
+  type ActionOutcome,
+  type Page,
+} from '@/core/cache';
 
 import { markAllRead, markOneRead, type AlertPages } from './alert-pages';
 import type { AlertItem, MarkReadAnswer } from './types';
@@ -33,20 +41,22 @@ export function useMarkAlertRead(): (id: number) => void {
 
 const ignoreFailure = () => undefined;
 
-type MarkAllHandlers = {
-  onDone: (message: string) => void;
-  onError: (error: ApiError) => void;
-};
+type MarkAllAnswer = { message?: string } | null;
 
 /** Marks every alert read; the outcome goes to the screen's notice. */
-export function useMarkAllAlertsRead({ onDone, onError }: MarkAllHandlers) {
-  return useRunAction(() => post<{ message?: string } | null>('/alerts/read-all'), {
+export function useMarkAllAlertsRead({
+  onSuccess,
+  onError,
+  onSettled,
+}: ActionOutcome<MarkAllAnswer>) {
+  return useRunAction(() => post<MarkAllAnswer>('/alerts/read-all'), {
     onSuccess: (answer, _arg, scope) => {
       scope.writeEntry<AlertPages>(alertKeys.list, markAllRead);
-      onDone(answer?.message ?? ALL_READ);
+      onSuccess(answerMessage(answer, ALL_READ), answer);
       return invalidateAfter(scope, 'markAllAlertsRead');
     },
     onError,
+    onSettled,
   });
 }
 

@@ -22,9 +22,9 @@ export function CompleteProfile() {
   const firstIncomplete = sections.find((section) => fillableCount(section) > 0)?.key;
   const expandedKey = chosen === NOT_CHOSEN ? firstIncomplete : chosen;
   // The notice stands at the top, out of sight of the section saved further down: a toast too.
-  const changed = (text: string | undefined) => {
-    setMessage(text ?? null);
-    if (text) showToast(text);
+  const changed = (text: string) => {
+    setMessage(text === '' ? null : text);
+    if (text !== '') showToast(text);
   };
 
   return (

@@ -10,8 +10,8 @@ import type { ChecklistItem } from './types';
 
 export type DocumentRowProps = {
   item: ChecklistItem;
-  /** An upload was taken; gets the answer's message. */
-  onUploaded: (message: string | undefined) => void;
+  /** An upload was taken; gets the service's message, empty when it sent none. */
+  onUploaded: (message: string) => void;
 };
 
 const BADGES: Readonly<Record<string, { tone: string; label: string }>> = {

@@ -13,8 +13,8 @@ import type { ChecklistSection } from './types';
 
 export type FieldSectionProps = {
   section: ChecklistSection;
-  /** A save was taken; gets the answer's message. */
-  onSaved: (message: string | undefined) => void;
+  /** A save was taken; gets the service's message, empty when it sent none. */
+  onSaved: (message: string) => void;
 };
 
 /** Sections whose details can be entered only once. */

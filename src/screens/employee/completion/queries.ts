@@ -1,5 +1,13 @@
-import { ApiError, get, isApiError, put, RETRY_MESSAGE } from '@/core/api';
-import { invalidateAfter, keyRoots, useRead, useRunAction } from '@/core/cache';
+import { get, put, RETRY_MESSAGE, toApiError } from '@/core/api';
+import {
+  invalidateAfter,
+  keyRoots,
+  answerMessage,
+  NO_TEXT,
+  useRead,
+  useRunAction,
+  type ActionOutcome,
+} from '@/core/cache';
 import { sendDocument, type DocumentUpload } from '@/screens/employee/documents/queries';
 
 import type { ProfileChecklist } from './types';
@@ -15,23 +23,19 @@ const readChecklist = async () =>
 
 export const useChecklist = () => useRead(completionKeys.checklist, readChecklist);
 
-export type ChecklistHandlers = {
-  /** Gets the answer's message, when it has one. */
-  onSuccess: (message: string | undefined) => void;
-  onError: (error: ApiError) => void;
-};
-
+/** The success text is the service's alone: without one, nothing is said. */
 function useChecklistAction<TArg>(
   write: (arg: TArg) => Promise<Answer>,
-  { onSuccess, onError }: ChecklistHandlers,
+  { onSuccess, onError, onSettled }: ActionOutcome<Answer>,
 ) {
   return useRunAction(write, {
     onSuccess: (answer, _arg, scope) => {
       // A checklist save or upload changes the checklist, Home, the profile and the documents.
       void invalidateAfter(scope, 'changeChecklist');
-      onSuccess(answer?.message || undefined);
+      onSuccess(answerMessage(answer, NO_TEXT), answer);
     },
     onError,
+    onSettled,
   });
 }
 
@@ -39,18 +43,18 @@ function useChecklistAction<TArg>(
 const failingWith =
   (message: string) =>
   (failure: unknown): never => {
-    throw isApiError(failure) ? failure : new ApiError(message, 0);
+    throw toApiError(failure, message);
   };
 
 /** PUT /profile with the filled fields of one section, each as entered. */
 const saveFields = (values: Record<string, string>) =>
   put<Answer>('/profile', values).catch(failingWith(RETRY_MESSAGE));
 
-export const useSaveFields = (handlers: ChecklistHandlers) =>
+export const useSaveFields = (handlers: ActionOutcome<Answer>) =>
   useChecklistAction(saveFields, handlers);
 
 const uploadDocument = (upload: DocumentUpload) =>
   sendDocument(upload).catch(failingWith('Upload failed.'));
 
-export const useUploadChecklistDocument = (handlers: ChecklistHandlers) =>
+export const useUploadChecklistDocument = (handlers: ActionOutcome<Answer>) =>
   useChecklistAction(uploadDocument, handlers);

@@ -12,8 +12,8 @@ export type SectionCardProps = {
   section: ChecklistSection;
   isExpanded: boolean;
   onToggle: () => void;
-  /** A save or an upload in the section was taken; gets the answer's message. */
-  onChanged: (message: string | undefined) => void;
+  /** A save or an upload in the section was taken; gets the service's message, empty when it sent none. */
+  onChanged: (message: string) => void;
 };
 
 export const missingCount = (section: ChecklistSection) =>

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { ApiError } from '@/core/api';
 import { useColors } from '@/ui/theme';
 import {
   Button,
@@ -31,7 +32,10 @@ export function Documents() {
   const [isFormOpen, setIsFormOpen] = useState(false);
   const [notice, setNotice] = useState<ScreenNotice | null>(null);
   const clearNotice = useCallback(() => setNotice(null), []);
-  const showFailure = useCallback((message: string) => setNotice({ tone: 'danger', message }), []);
+  const showFailure = useCallback(
+    (error: ApiError) => setNotice({ tone: 'danger', message: error.message }),
+    [],
+  );
   const { fetchingId, open } = useDocumentOpen({ onStart: clearNotice, onError: showFailure });
   const refreshControl = useListRefresh(documents.isReloading, () => void documents.reload());
 
@@ -48,7 +52,7 @@ export function Documents() {
     <View style={styles.stack}>
       <Stack.Screen options={{ title: 'Documents' }} />
       {isFormOpen ? (
-        <UploadForm onDone={uploaded} onCancel={() => setIsFormOpen(false)} />
+        <UploadForm onUploaded={uploaded} onCancel={() => setIsFormOpen(false)} />
       ) : (
         <Button title="Upload document" icon="add" onPress={openForm} />
       )}

@@ -1,5 +1,12 @@
-import { get, upload, type ApiError } from '@/core/api';
-import { invalidateAfter, keyRoots, useRead, useRunAction } from '@/core/cache';
+import { get, upload } from '@/core/api';
+import {
+  answerMessage,
+  invalidateAfter,
+  keyRoots,
+  useRead,
+  useRunAction,
+  type ActionOutcome,
+} from '@/core/cache';
 import type { PickedFile } from '@/core/files';
 
 import type { EmployeeDocument } from './types';
@@ -29,21 +36,24 @@ export const sendDocument = ({ type, documentNumber, file }: DocumentUpload) =>
     file,
   });
 
-export type UploadHandlers = {
-  onSuccess: (answer: UploadAnswer | null) => void;
-  onError: (error: ApiError) => void;
-};
+/** Said when the service takes a document without words of its own. */
+const UPLOADED = 'Document uploaded. HR will verify it.';
 
 /**
  * An upload from the documents screen, which then shows the new document in its list; Home's
  * completion card, the More menu and the checklist count documents too.
  */
-export function useUploadDocument({ onSuccess, onError }: UploadHandlers) {
+export function useUploadDocument({
+  onSuccess,
+  onError,
+  onSettled,
+}: ActionOutcome<UploadAnswer | null>) {
   return useRunAction(sendDocument, {
     onSuccess: (answer, _arg, scope) => {
       void invalidateAfter(scope, 'uploadDocument');
-      onSuccess(answer);
+      onSuccess(answerMessage(answer, UPLOADED), answer);
     },
     onError,
+    onSettled,
   });
 }

@@ -14,22 +14,21 @@ import { checkUpload, namesUploadField } from './upload-check';
 
 export type UploadFormProps = {
   /** The upload was taken; gets the text to show. */
-  onDone: (message: string) => void;
+  onUploaded: (message: string) => void;
   onCancel: () => void;
 };
 
-const UPLOADED = 'Document uploaded. HR will verify it.';
 const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** A new document: its type, its number when it has one, and the file. */
-export function UploadForm({ onDone, onCancel }: UploadFormProps) {
+export function UploadForm({ onUploaded, onCancel }: UploadFormProps) {
   const colors = useColors();
   const [type, setType] = useState<DocumentType | null>(null);
   const [number, setNumber] = useState('');
   const [file, setFile] = useState<PickedFile | null>(null);
   const [error, setError] = useState<ApiError | null>(null);
   const send = useUploadDocument({
-    onSuccess: (answer) => onDone(answer?.message || UPLOADED),
+    onSuccess: onUploaded,
     onError: setError,
   });
 

@@ -1,16 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { downloadFile } from '@/core/api';
+import { downloadFile, toApiError, type ApiError } from '@/core/api';
+import type { ActionOutcome } from '@/core/cache';
 
 import { documentFileName } from './document-texts';
 import type { EmployeeDocument } from './types';
 
 const OPEN_FAILED = 'Could not open the document.';
 
-export type DocumentOpenHandlers = {
+/** The service's failure as it is; any other keeps its own text when it has one. */
+const openFailure = (failure: unknown): ApiError =>
+  toApiError(failure, failure instanceof Error && failure.message ? failure.message : OPEN_FAILED);
+
+export type DocumentOpenOutcome = Pick<ActionOutcome, 'onError'> & {
   /** A press starts: the screen clears its notice. */
   onStart: () => void;
-  onError: (message: string) => void;
 };
 
 /**
@@ -18,7 +22,7 @@ export type DocumentOpenHandlers = {
  * ends clears it only while it still names that download's document, so that the row of a
  * download still running stays marked (and does not start a second one).
  */
-export function useDocumentOpen({ onStart, onError }: DocumentOpenHandlers) {
+export function useDocumentOpen({ onStart, onError }: DocumentOpenOutcome) {
   const [fetchingId, setFetchingId] = useState<number | null>(null);
   // The mark reaches the rows only with the next render; a second press can come before it.
   const marked = useRef<number | null>(null);
@@ -32,7 +36,7 @@ export function useDocumentOpen({ onStart, onError }: DocumentOpenHandlers) {
       try {
         await downloadFile(doc.file_url, documentFileName(doc));
       } catch (failure) {
-        onError(failure instanceof Error && failure.message ? failure.message : OPEN_FAILED);
+        onError(openFailure(failure));
       } finally {
         if (marked.current === doc.id) {
           marked.current = null;

@@ -9,7 +9,6 @@ import { Button, Card, Field, Notice, T } from '@/ui/views';
 import { useSendFeedback } from './queries';
 
 const WRITE_IT = 'Write your feedback.';
-const THANKS = 'Thank you for your feedback.';
 
 /** The message and optional stars; a failed send keeps both for another try. */
 export function FeedbackForm() {
@@ -20,10 +19,10 @@ export function FeedbackForm() {
   const [success, setSuccess] = useState<string | null>(null);
 
   const sending = useSendFeedback({
-    onSuccess: (answer) => {
+    onSuccess: (sent) => {
       setMessage('');
       setRating(null);
-      setSuccess(answer?.message || THANKS);
+      setSuccess(sent);
     },
     onError: setError,
   });

@@ -2,9 +2,10 @@ import { get, post } from '@/core/api';
 import {
   invalidateAfter,
   keyRoots,
+  answerMessage,
   useReadPaged,
   useRunAction,
-  type ActionHandlers,
+  type ActionOutcome,
   type Page,
 } from '@/core/cache';
 
@@ -20,18 +21,17 @@ export const useFeedback = () => useReadPaged(feedbackKeys.list, readFeedbackPag
 
 type SendAnswer = { message?: string | null } | null;
 
+/** Said when the service takes the feedback without words of its own. */
+export const FEEDBACK_THANKS = 'Thank you for your feedback.';
+
 /** Sends once; a success makes the list out of date so that it shows the new item. */
-export function useSendFeedback({
-  onSuccess,
-  onError,
-}: Pick<ActionHandlers<FeedbackDraft, SendAnswer>, 'onError'> & {
-  onSuccess: (answer: SendAnswer) => void;
-}) {
+export function useSendFeedback({ onSuccess, onError, onSettled }: ActionOutcome<SendAnswer>) {
   return useRunAction((draft: FeedbackDraft) => post<SendAnswer>('/feedback', draft), {
     onSuccess: (answer, _draft, scope) => {
-      onSuccess(answer);
       void invalidateAfter(scope, 'sendFeedback');
+      onSuccess(answerMessage(answer, FEEDBACK_THANKS), answer);
     },
     onError,
+    onSettled,
   });
 }

@@ -20,9 +20,6 @@ export const PRIORITY_OPTIONS: readonly ChipOption<string>[] = [
 
 export const DEFAULT_PRIORITY = 'normal';
 
-/** Said when the service confirms a raised ticket without words of its own. */
-export const GRIEVANCE_RAISED = 'Your grievance has been raised.';
-
 export const STATUS_FILTERS: readonly ChipOption<GrievanceFilter>[] = [
   { value: '', label: 'All' },
   { value: 'open', label: 'Open' },

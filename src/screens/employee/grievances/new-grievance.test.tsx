@@ -6,9 +6,8 @@ import { ApiError, upload } from '@/core/api';
 import { ATTACHMENT_TYPES, pickDocument, type PickedFile } from '@/core/files';
 import { newTestCache, renderScreen } from '@/testing/render-screen';
 
-import { GRIEVANCE_RAISED } from './grievance-texts';
 import { NewGrievance } from './new-grievance';
-import { grievanceKeys } from './queries';
+import { GRIEVANCE_RAISED, grievanceKeys } from './queries';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), upload: jest.fn() }));
 jest.mock('@/core/files', () => ({

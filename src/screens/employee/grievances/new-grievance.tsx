@@ -1,7 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { useState } from 'react';
 
-import { answerMessage, type ApiError } from '@/core/api';
+import type { ApiError } from '@/core/api';
 import { ATTACHMENT_TYPES, type PickedFile } from '@/core/files';
 import { FilePicker } from '@/ui/form';
 import { showToast } from '@/ui/toast';
@@ -12,7 +12,6 @@ import {
   ATTACHMENT_HINT,
   CATEGORY_OPTIONS,
   DEFAULT_PRIORITY,
-  GRIEVANCE_RAISED,
   PRIORITY_OPTIONS,
 } from './grievance-texts';
 import { useRaiseGrievance } from './queries';
@@ -27,8 +26,8 @@ export function NewGrievance() {
   const [failure, setFailure] = useState<ApiError | null>(null);
 
   const raise = useRaiseGrievance({
-    onSuccess: (answer) => {
-      showToast(answerMessage(answer, GRIEVANCE_RAISED));
+    onSuccess: (message, answer) => {
+      showToast(message);
       router.replace({ pathname: '/grievances/[id]', params: { id: String(answer.data.id) } });
     },
     onError: setFailure,

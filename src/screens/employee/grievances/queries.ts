@@ -2,10 +2,13 @@ import { apiPath, get, upload } from '@/core/api';
 import {
   invalidateAfter,
   keyRoots,
+  answerMessage,
+  NO_TEXT,
   useRead,
   useReadPaged,
   useRunAction,
-  type ActionHandlers,
+  type ActionOutcome,
+  type CacheScope,
   type Page,
 } from '@/core/cache';
 import type { PickedFile } from '@/core/files';
@@ -47,28 +50,36 @@ export const useGrievances = (filter: GrievanceFilter) =>
 export const useGrievance = (id: string | undefined) =>
   useRead(grievanceKeys.detail(id ?? ''), () => readGrievance(id ?? ''), !!id);
 
+/** Said when the service confirms a raised ticket without words of its own. */
+export const GRIEVANCE_RAISED = 'Your grievance has been raised.';
+
 /** Both changes show in every list (status, count) and every detail of tickets. */
-const invalidatingTickets = <TArg, TAnswer>(
-  handlers: ActionHandlers<TArg, TAnswer>,
-): ActionHandlers<TArg, TAnswer> => ({
-  ...handlers,
-  onSuccess: (answer, arg, scope) => {
+const invalidatingTickets = <TAnswer>(
+  { onSuccess, onError, onSettled }: ActionOutcome<TAnswer>,
+  fallback: string,
+) => ({
+  onSuccess: (answer: TAnswer, _arg: unknown, scope: CacheScope) => {
     void invalidateAfter(scope, 'raiseOrReplyToGrievance');
-    return handlers.onSuccess(answer, arg, scope);
+    onSuccess(answerMessage(answer, fallback), answer);
   },
+  onError,
+  onSettled,
 });
 
 const raiseGrievance = ({ category, priority, subject, description, attachment }: NewGrievance) =>
   upload<RaisedGrievance>('/grievances', { category, priority, subject, description, attachment });
 
 /** Raises a ticket; every list and detail of tickets is then fetched again. */
-export const useRaiseGrievance = (handlers: ActionHandlers<NewGrievance, RaisedGrievance>) =>
-  useRunAction(raiseGrievance, invalidatingTickets(handlers));
+export const useRaiseGrievance = (outcome: ActionOutcome<RaisedGrievance>) =>
+  useRunAction(raiseGrievance, invalidatingTickets(outcome, GRIEVANCE_RAISED));
 
-/** Adds a reply to the ticket; the ticket (and the lists, for their counts) are fetched again. */
-export const useSendReply = (id: string, handlers: ActionHandlers<GrievanceReplyInput, unknown>) =>
+/**
+ * Adds a reply to the ticket; the ticket (and the lists, for their counts) are fetched again.
+ * The conversation shows the reply: nothing is said without the service's own words.
+ */
+export const useSendReply = (id: string, outcome: ActionOutcome) =>
   useRunAction(
     ({ message, attachment }: GrievanceReplyInput) =>
       upload(apiPath`/grievances/${id}/replies`, { message, attachment }),
-    invalidatingTickets(handlers),
+    invalidatingTickets(outcome, NO_TEXT),
   );

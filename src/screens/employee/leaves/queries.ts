@@ -1,10 +1,12 @@
-import { apiPath, get, post, type ApiError } from '@/core/api';
+import { apiPath, get, post } from '@/core/api';
 import {
   invalidateAfter,
   keyRoots,
+  answerMessage,
   useRead,
   useReadPaged,
   useRunAction,
+  type ActionOutcome,
   type Page,
 } from '@/core/cache';
 import type {
@@ -52,39 +54,36 @@ export const useLeaveRequests = (filter: LeaveFilter) =>
     get<Page<LeaveRequest>>('/leaves', { status: filter, page }),
   );
 
-export type LeaveActionHandlers<TArg> = {
-  onSuccess: (message: string, arg: TArg) => void;
-  onError: (error: ApiError) => void;
-};
-
 /**
  * Cancels requests. A second cancel may be confirmed while one runs: both go out, each outcome
  * reaches `onSuccess` or `onError` as it arrives, and the busy mark follows the one confirmed last,
  * until its answer and, after a success, the reloaded list have arrived.
  */
-export function useCancelLeave({ onSuccess, onError }: LeaveActionHandlers<LeaveRequest['id']>) {
+export function useCancelLeave({ onSuccess, onError, onSettled }: ActionOutcome<Message>) {
   const { run, pendingArg } = useRunAction(
     (id: LeaveRequest['id']) => post<Message>(apiPath`/leaves/${id}/cancel`),
     {
-      onSuccess: (answer, id, scope) => {
+      onSuccess: (answer, _id, scope) => {
         const reloaded = invalidateAfter(scope, 'cancelLeave');
-        onSuccess(answer?.message ?? 'Leave request cancelled.', id);
+        onSuccess(answerMessage(answer, 'Leave request cancelled.'), answer);
         // The old row, with its "Cancel", stays on show until the list has reloaded.
         return reloaded;
       },
       onError,
+      onSettled,
     },
     'overlapping',
   );
   return { cancel: run, cancellingId: pendingArg ?? null };
 }
 
-export function useApplyLeave({ onSuccess, onError }: LeaveActionHandlers<LeaveApplication>) {
+export function useApplyLeave({ onSuccess, onError, onSettled }: ActionOutcome<Message>) {
   return useRunAction((body: LeaveApplication) => post<Message>('/leaves', body), {
-    onSuccess: (answer, body, scope) => {
+    onSuccess: (answer, _body, scope) => {
       void invalidateAfter(scope, 'applyLeave');
-      onSuccess(answer?.message ?? 'Leave request submitted.', body);
+      onSuccess(answerMessage(answer, 'Leave request submitted.'), answer);
     },
     onError,
+    onSettled,
   });
 }

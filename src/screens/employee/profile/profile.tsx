@@ -18,7 +18,7 @@ import { EditForm } from './edit-form';
 import { PhotoCard } from './photo-card';
 import { changesOf, formFrom, type FormField, type ProfileForm } from './profile-form';
 import { ContactRows, JobRows, PersonalRows } from './profile-sections';
-import { useChangePhoto, useProfile, useSaveProfile } from './queries';
+import { photoFailureText, useChangePhoto, useProfile, useSaveProfile } from './queries';
 
 type PageNotice = { tone: NoticeTone; message: string };
 
@@ -45,7 +45,7 @@ export function Profile() {
   const photo = useChangePhoto({
     onStart: clearNotice,
     onSuccess: (message) => setNotice({ tone: 'success', message }),
-    onError: (message) => setNotice({ tone: 'danger', message }),
+    onError: (error) => setNotice({ tone: 'danger', message: photoFailureText(error) }),
   });
 
   const openForm = () => {

@@ -1,7 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { get, isApiError, put, upload, type ApiError } from '@/core/api';
-import { invalidateAfter, keyRoots, useRead, useRunAction, useServerCache } from '@/core/cache';
+import { get, put, toApiError, upload, type ApiError } from '@/core/api';
+import {
+  invalidateAfter,
+  keyRoots,
+  answerMessage,
+  useRead,
+  useRunAction,
+  useServerCache,
+  type ActionOutcome,
+} from '@/core/cache';
 import { isPickerError, pickImage, type ImageSource } from '@/core/files';
 import { useSessionActions } from '@/core/session';
 
@@ -21,47 +29,42 @@ export const useProfile = () => useRead(profileKeys.record, readProfile);
 
 const ignore = () => undefined;
 
-export type SaveHandlers = {
-  onSuccess: (message: string) => void;
-  onError: (error: ApiError) => void;
-};
-
 /** Saves the contact details; the answer's record replaces the held one. */
-export function useSaveProfile({ onSuccess, onError }: SaveHandlers) {
+export function useSaveProfile({ onSuccess, onError, onSettled }: ActionOutcome<Saved>) {
   const { refresh } = useSessionActions();
   return useRunAction((changes: ProfileChanges) => put<Saved>('/profile', changes), {
     onSuccess: (answer, _changes, scope) => {
       scope.writeEntry(profileKeys.record, answer.data);
-      onSuccess(answer.message || 'Profile updated.');
+      onSuccess(answerMessage(answer, 'Profile updated.'), answer);
       // Menus and Home show the session's copy of the employee.
       refresh().catch(ignore);
       // Saved details may complete checklist items, which Home and the More menu count.
       void invalidateAfter(scope, 'saveProfile');
     },
     onError,
+    onSettled,
   });
 }
 
 const PHOTO_FAILED = 'Could not update the photo.';
 
-const photoFailureText = (failure: unknown) =>
-  isApiError(failure)
-    ? (failure.field('avatar') ?? failure.message)
-    : isPickerError(failure)
-      ? failure.message
-      : PHOTO_FAILED;
+/** The service's refusal as it is; a picker's keeps its text; any other reads PHOTO_FAILED. */
+const photoFailure = (failure: unknown): ApiError =>
+  toApiError(failure, isPickerError(failure) ? failure.message : PHOTO_FAILED);
 
-export type PhotoHandlers = {
+/** The text of a failed photo change: the service's message for the photo, else the error's. */
+export const photoFailureText = (error: ApiError) => error.field('avatar') ?? error.message;
+
+export type PhotoOutcome = ActionOutcome<PhotoAnswer> & {
+  /** A change starts: the screen clears its notice. */
   onStart: () => void;
-  onSuccess: (message: string) => void;
-  onError: (message: string) => void;
 };
 
 /**
  * Takes or chooses a square photo of at most 2 MB and uploads it. One change runs at a time;
  * `isUploading` holds from the upload's start to its end, not while the picker is open.
  */
-export function useChangePhoto({ onStart, onSuccess, onError }: PhotoHandlers) {
+export function useChangePhoto({ onStart, onSuccess, onError, onSettled }: PhotoOutcome) {
   const cache = useServerCache();
   const { refresh } = useSessionActions();
   const [isUploading, setIsUploading] = useState(false);
@@ -79,7 +82,7 @@ export function useChangePhoto({ onStart, onSuccess, onError }: PhotoHandlers) {
         setIsUploading(true);
         const answer = await upload<PhotoAnswer>('/profile/avatar', { avatar: photo });
         if (!scope.isCurrent()) return;
-        onSuccess(answer.message || 'Photo updated.');
+        onSuccess(answerMessage(answer, 'Photo updated.'), answer);
         scope.writeEntry<ProfileRecord>(profileKeys.record, (held) =>
           held ? { ...held, avatar_url: answer.data.avatar_url } : undefined,
         );
@@ -87,13 +90,14 @@ export function useChangePhoto({ onStart, onSuccess, onError }: PhotoHandlers) {
         // The service may count the photo towards the checklist that Home and the More menu show.
         await invalidateAfter(scope, 'changePhoto');
       } catch (failure) {
-        if (scope.isCurrent()) onError(photoFailureText(failure));
+        if (scope.isCurrent()) onError(photoFailure(failure));
       } finally {
         running.current = false;
         setIsUploading(false);
+        if (scope.isCurrent()) onSettled?.();
       }
     },
-    [cache, refresh, onStart, onSuccess, onError],
+    [cache, refresh, onStart, onSuccess, onError, onSettled],
   );
 
   return { change, isUploading };

@@ -1,11 +1,12 @@
-import { answerMessage, apiPath, get, isApiError, post, upload } from '@/core/api';
+import { apiPath, get, post, upload } from '@/core/api';
 import {
   invalidateAfter,
   keyRoots,
+  answerMessage,
   useRead,
   useReadPaged,
   useRunAction,
-  type ActionHandlers,
+  type ActionOutcome,
   type Page,
 } from '@/core/cache';
 
@@ -31,28 +32,14 @@ export const useSurveys = (status: SurveyStatus) =>
 export const useSurvey = (id: string | undefined) =>
   useRead(surveyKeys.detail(id ?? ''), () => readSurvey(id ?? ''), !!id);
 
+export type SubmitArg = { survey: SurveyRecord; answers: Answers };
+
 /** Sends the answers as a form when the survey has a file question, else as JSON. */
-function sendAnswers(survey: SurveyRecord, answers: Answers): Promise<unknown> {
+function sendAnswers({ survey, answers }: SubmitArg): Promise<unknown> {
   const path = apiPath`/surveys/${survey.id}/responses`;
   return needsForm(survey)
     ? upload(path, formAnswers(survey, answers))
     : post(path, jsonAnswers(survey, answers));
-}
-
-export type SubmitArg = {
-  survey: SurveyRecord;
-  answers: Answers;
-  /** Told when the send fails for a reason other than the service's answer. */
-  onOutsideFailure: () => void;
-};
-
-async function submit({ survey, answers, onOutsideFailure }: SubmitArg): Promise<unknown> {
-  try {
-    return await sendAnswers(survey, answers);
-  } catch (failure) {
-    if (!isApiError(failure)) onOutsideFailure();
-    throw failure;
-  }
 }
 
 /** Said when the service confirms a submission without words of its own. */
@@ -62,17 +49,13 @@ export const SURVEY_SENT = 'Thank you! Your answers have been sent.';
  * Submits once; a success makes Home and every survey list and detail out of date, and hands on
  * the service's confirmation.
  */
-export function useSubmitSurvey({
-  onSuccess,
-  onError,
-}: Pick<ActionHandlers<SubmitArg, unknown>, 'onError'> & {
-  onSuccess: (message: string) => void;
-}) {
-  return useRunAction(submit, {
+export function useSubmitSurvey({ onSuccess, onError, onSettled }: ActionOutcome) {
+  return useRunAction(sendAnswers, {
     onSuccess: (answer, _arg, scope) => {
       void invalidateAfter(scope, 'submitSurvey');
-      onSuccess(answerMessage(answer, SURVEY_SENT));
+      onSuccess(answerMessage(answer, SURVEY_SENT), answer);
     },
     onError,
+    onSettled,
   });
 }

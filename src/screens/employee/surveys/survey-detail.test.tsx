@@ -220,6 +220,29 @@ test("the service's question errors land on their questions; changing one clears
   expect(screen.getByRole('alert')).toHaveTextContent('Please fix the highlighted answers.');
 });
 
+test("a failure of the app's own keeps the question errors; one from the client replaces them", async () => {
+  const tooLong = 'The answer may not be longer than 5000 characters.';
+  const unreachable = 'Cannot reach the server. Check your internet connection and try again.';
+  mockUpload
+    .mockRejectedValueOnce(
+      new ApiError('The given data was invalid.', 422, { 'answers.2': [tooLong] }),
+    )
+    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    .mockRejectedValueOnce(new ApiError(unreachable, 0));
+  await open(record());
+  await answerEveryKind();
+  await submit();
+  expect(screen.getByText(tooLong)).toBeOnTheScreen();
+
+  await submit();
+  expect(screen.getByRole('alert')).toHaveTextContent('Please try again.');
+  expect(screen.getByText(tooLong)).toBeOnTheScreen();
+
+  await submit();
+  expect(screen.getByRole('alert')).toHaveTextContent(unreachable);
+  expect(screen.queryByText(tooLong)).toBeNull();
+});
+
 test('a survey without a file question goes as JSON; an optional rating can be cleared', async () => {
   mockPost.mockResolvedValue(null);
   jest.mocked(router.canGoBack).mockReturnValue(false);

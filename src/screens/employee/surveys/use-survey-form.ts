@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ApiError } from '@/core/api';
 import { showToast } from '@/ui/toast';
@@ -31,11 +31,11 @@ export function useSurveyForm() {
   const [answers, setAnswers] = useState<Answers>({});
   const [errors, setErrors] = useState<QuestionErrors>(NONE);
   const [general, setGeneral] = useState<string | null>(null);
-  // Whether the last failure came from outside the service (such as a file that cannot be read).
-  const failedOutside = useRef(false);
 
   const onError = useCallback((error: ApiError) => {
-    if (failedOutside.current) {
+    // A failure of the app's own (such as a file that cannot be read) says nothing about the
+    // answers: the question errors stay as they were.
+    if (error.kind === 'local') {
       setGeneral(error.message);
       return;
     }
@@ -65,14 +65,7 @@ export function useSurveyForm() {
         setGeneral(ANSWER_ALL);
         return;
       }
-      failedOutside.current = false;
-      run({
-        survey,
-        answers,
-        onOutsideFailure: () => {
-          failedOutside.current = true;
-        },
-      });
+      run({ survey, answers });
     },
     [answers, run],
   );

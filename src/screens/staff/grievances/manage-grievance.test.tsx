@@ -145,6 +145,26 @@ test('a refused status change shows in the notice and the ticket stays as it was
   expect(chosen()).toEqual(['Open', 'Keep open']);
 });
 
+test.each([
+  [
+    'a status change',
+    { data: deskTicket({ status: 'closed', status_label: 'Closed' }) },
+    'Status changed.',
+  ],
+  ['a reply', { data: deskTicket(), message: '' }, 'Reply sent.'],
+])('%s confirmed without words of its own says %p', async (change, answer, said) => {
+  mockPost.mockResolvedValue(answer);
+  mockUpload.mockResolvedValue(answer);
+  await open();
+  if (change === 'a reply') {
+    fireEvent.changeText(replyField(), 'We are checking.');
+    await send();
+  } else {
+    await press(chip('Closed'));
+  }
+  expect(await screen.findByText(said)).toBeOnTheScreen();
+});
+
 test('"Mark resolved" with an empty text shows "Write a message." and sends nothing', async () => {
   await open();
   await press(chip('Mark resolved'));

@@ -2,10 +2,11 @@ import { apiPath, get, post, upload } from '@/core/api';
 import {
   invalidateAfter,
   keyRoots,
+  answerMessage,
   useRead,
   useReadPaged,
   useRunAction,
-  type ActionHandlers,
+  type ActionOutcome,
   type CacheScope,
   type Page,
 } from '@/core/cache';
@@ -52,15 +53,25 @@ function storeChange(scope: CacheScope, id: string, answer: DeskChange) {
   void invalidateAfter(scope, 'answerTicket');
 }
 
-const withStoredChange =
-  <TArg>(id: string, handlers: ActionHandlers<TArg, DeskChange>) =>
-  (answer: DeskChange, arg: TArg, scope: CacheScope) => {
+/** Said when the service confirms without words of its own. */
+const REPLY_SENT = 'Reply sent.';
+const STATUS_CHANGED = 'Status changed.';
+
+const storingChange = (
+  id: string,
+  { onSuccess, onError, onSettled }: ActionOutcome<DeskChange>,
+  fallback: string,
+) => ({
+  onSuccess: (answer: DeskChange, _arg: unknown, scope: CacheScope) => {
     storeChange(scope, id, answer);
-    return handlers.onSuccess(answer, arg, scope);
-  };
+    onSuccess(answerMessage(answer, fallback), answer);
+  },
+  onError,
+  onSettled,
+});
 
 /** Sends a reply; "Mark resolved" adds `status`, "Keep open" sends none. */
-export function useDeskReply(id: string, handlers: ActionHandlers<DeskReplyInput, DeskChange>) {
+export function useDeskReply(id: string, outcome: ActionOutcome<DeskChange>) {
   return useRunAction(
     ({ message, attachment, resolve }: DeskReplyInput) =>
       upload<DeskChange>(apiPath`/team/grievances/${id}/replies`, {
@@ -68,13 +79,13 @@ export function useDeskReply(id: string, handlers: ActionHandlers<DeskReplyInput
         attachment,
         ...(resolve ? { status: 'resolved' } : {}),
       }),
-    { ...handlers, onSuccess: withStoredChange(id, handlers) },
+    storingChange(id, outcome, REPLY_SENT),
   );
 }
 
-export function useDeskStatus(id: string, handlers: ActionHandlers<string, DeskChange>) {
+export function useDeskStatus(id: string, outcome: ActionOutcome<DeskChange>) {
   return useRunAction(
     (status: string) => post<DeskChange>(apiPath`/team/grievances/${id}/status`, { status }),
-    { ...handlers, onSuccess: withStoredChange(id, handlers) },
+    storingChange(id, outcome, STATUS_CHANGED),
   );
 }

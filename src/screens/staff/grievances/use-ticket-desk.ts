@@ -5,13 +5,7 @@ import type { PickedFile } from '@/core/files';
 import { checkReply } from '@/screens/shared/tickets/reply-checks';
 
 import { useDeskReply, useDeskStatus } from './queries';
-import type { DeskChange, ReplyChoice } from './types';
-
-const REPLY_SENT = 'Reply sent.';
-const STATUS_CHANGED = 'Status changed.';
-
-const successText = (answer: DeskChange, fallback: string) =>
-  typeof answer.message === 'string' && answer.message !== '' ? answer.message : fallback;
+import type { ReplyChoice } from './types';
 
 /**
  * What the ticket screen holds while it is open: the reply being written, the one failure that
@@ -29,17 +23,17 @@ export function useTicketDesk(ticketId: string) {
   const [pendingStatus, setPendingStatus] = useState<string | null>(null);
 
   const reply = useDeskReply(ticketId, {
-    onSuccess: (answer) => {
+    onSuccess: (sent) => {
       setMessage('');
       setChoice('keep');
       setAttachment(null);
       setPickerKey((key) => key + 1);
-      setSuccess(successText(answer, REPLY_SENT));
+      setSuccess(sent);
     },
     onError: setFailure,
   });
   const status = useDeskStatus(ticketId, {
-    onSuccess: (answer) => setSuccess(successText(answer, STATUS_CHANGED)),
+    onSuccess: (sent) => setSuccess(sent),
     onError: setFailure,
     onSettled: () => setPendingStatus(null),
   });

@@ -1,10 +1,12 @@
-import { apiPath, get, put, type ApiError } from '@/core/api';
+import { apiPath, get, put } from '@/core/api';
 import {
   invalidateAfter,
   keyRoots,
+  answerMessage,
   useRead,
   useReadPaged,
   useRunAction,
+  type ActionOutcome,
   type Page,
 } from '@/core/cache';
 
@@ -47,22 +49,22 @@ export const useJobOpening = (id: string | undefined) =>
 export const useCandidate = (id: string | undefined) =>
   useRead(hiringKeys.candidate(id ?? ''), () => readCandidate(id ?? ''), !!id);
 
-export type SaveHandlers = {
-  onSuccess: (message: string) => void;
-  onError: (error: ApiError) => void;
-};
+type Saved = { message?: string };
 
 /** Saves one application's screening; a success reloads every staff key. */
-export function useSaveApplication(id: JobApplication['id'], { onSuccess, onError }: SaveHandlers) {
+export function useSaveApplication(
+  id: JobApplication['id'],
+  { onSuccess, onError, onSettled }: ActionOutcome<Saved>,
+) {
   return useRunAction(
-    (update: ApplicationUpdate) =>
-      put<{ message?: string }>(apiPath`/team/applications/${id}`, update),
+    (update: ApplicationUpdate) => put<Saved>(apiPath`/team/applications/${id}`, update),
     {
       onSuccess: (answer, _update, scope) => {
         void invalidateAfter(scope, 'saveApplication');
-        onSuccess(answer?.message || 'Application updated.');
+        onSuccess(answerMessage(answer, 'Application updated.'), answer);
       },
       onError,
+      onSettled,
     },
   );
 }

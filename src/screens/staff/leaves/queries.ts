@@ -1,5 +1,13 @@
-import { apiPath, get, post, type ApiError } from '@/core/api';
-import { invalidateAfter, keyRoots, useReadPaged, useRunAction, type Page } from '@/core/cache';
+import { apiPath, get, post } from '@/core/api';
+import {
+  invalidateAfter,
+  keyRoots,
+  answerMessage,
+  useReadPaged,
+  useRunAction,
+  type ActionOutcome,
+  type Page,
+} from '@/core/cache';
 
 import type { LeaveDecision, TeamLeaveFilter, TeamLeaveRequest } from './types';
 
@@ -25,22 +33,15 @@ function sendDecision(id: TeamLeaveRequest['id'], decision: LeaveDecision) {
     : post<Message>(apiPath`/team/leaves/${id}/reject`, { remark: decision.remark });
 }
 
-export type DecisionHandlers = {
-  onSuccess: (message: string) => void;
-  onError: (error: ApiError) => void;
-  /** After either outcome. */
-  onSettled?: () => void;
-};
-
 /** Approves or rejects one request; a success reloads every staff key. */
 export function useDecideLeave(
   id: TeamLeaveRequest['id'],
-  { onSuccess, onError, onSettled }: DecisionHandlers,
+  { onSuccess, onError, onSettled }: ActionOutcome<Message>,
 ) {
   return useRunAction((decision: LeaveDecision) => sendDecision(id, decision), {
     onSuccess: (answer, decision, scope) => {
       void invalidateAfter(scope, 'decideLeave');
-      onSuccess(answer?.message || FALLBACK_MESSAGES[decision.kind]);
+      onSuccess(answerMessage(answer, FALLBACK_MESSAGES[decision.kind]), answer);
     },
     onError,
     onSettled,

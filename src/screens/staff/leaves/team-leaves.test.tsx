@@ -253,6 +253,28 @@ test('under "Pending" a decided card leaves the list, and its confirmation stays
   expect(screen.getByRole('status')).toHaveTextContent(said);
 });
 
+test.each([
+  ['an approval', 'Approve', null, 'Leave request approved.'],
+  ['a rejection', 'Reject', { message: '' }, 'Leave request rejected.'],
+])(
+  '%s confirmed without words of its own says its own text',
+  async (_case, press, answer, said) => {
+    serve({ pending: [pageOf([teamLeaveOf({ id: 7 })])] });
+    renderScreen(<TeamLeaves />);
+    mockConfirm.mockResolvedValueOnce(true);
+    mockPost.mockResolvedValueOnce(answer);
+    const decide = await screen.findByRole('button', { name: press });
+    serve({ pending: [pageOf([])] });
+    await act(async () => fireEvent.press(decide));
+    if (press === 'Reject') {
+      fireEvent.changeText(screen.getByLabelText('Reason for rejecting'), 'Peak season.');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reject' })));
+    }
+    expect(toasts).toHaveBeenCalledWith(said, ToastAndroid.LONG);
+    expect(await screen.findByText('No leave requests waiting for you.')).toBeOnTheScreen();
+  },
+);
+
 test('reject needs a reason: blanks send nothing, "Cancel" keeps the text, the reason goes trimmed', async () => {
   serve({ pending: [pageOf([teamLeaveOf({ id: 9 })])] });
   renderScreen(<TeamLeaves />);

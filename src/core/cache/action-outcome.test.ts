@@ -1,4 +1,4 @@
-import { answerMessage } from './answer-message';
+import { answerMessage } from './action-outcome';
 
 test.each([
   [{ message: 'Leave approved.' }, 'Leave approved.'],
