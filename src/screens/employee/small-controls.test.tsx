@@ -13,7 +13,6 @@ import { createNowStore, NowProvider } from './home/now-store';
 import { InfoRow } from './profile/info-row';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const withNow = (ui: ReactElement) => <NowProvider value={createNowStore()}>{ui}</NowProvider>;
 

@@ -23,7 +23,6 @@ jest.mock('@/core/session', () => ({
   useSessionState: () => ({ status: 'signedIn', ...mockSession }),
   useSessionActions: () => ({ signOut: mockSignOut }),
 }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockAsk = jest.mocked(questionDialog);

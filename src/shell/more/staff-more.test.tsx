@@ -23,8 +23,6 @@ jest.mock('@/core/session', () => ({
   useSessionActions: () => ({ signOut: mockSignOut }),
 }));
 
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
-
 const MANAGER: User = {
   type: 'manager',
   type_label: 'Manager',

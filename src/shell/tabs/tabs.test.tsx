@@ -17,7 +17,6 @@ jest.mock('@/core/session', () => ({
   ...jest.requireActual('@/core/session/permissions'),
   useSessionState: () => ({ status: 'signedIn', user: mockUser }),
 }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 // The first render loads the navigators, which takes a few seconds on a busy machine.
 jest.setTimeout(15000);

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors, useInk } from '@/ui/theme';
-import { T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Icon, T } from '@/ui/views';
 
 import { openMap, placeOf, type PlacePoint } from './place';
 
@@ -21,7 +20,7 @@ export function LocationLine({ label, point }: LocationLineProps) {
   if (!place) {
     return (
       <View style={styles.row}>
-        <Ionicons name="location-outline" size={14} color={colors.faint} />
+        <Icon name="location-outline" size="xs" color={colors.faint} />
         <T variant="muted" style={styles.text}>
           {`${label}: No location captured`}
         </T>
@@ -35,7 +34,7 @@ export function LocationLine({ label, point }: LocationLineProps) {
       onPress={() => openMap(place.url)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Ionicons name="location" size={14} color={colors.primary} />
+      <Icon name="location" size="xs" color={colors.primary} />
       <T variant="small" color={ink.primary} numberOfLines={1} style={styles.text}>
         {`${label}: ${place.text}`}
       </T>

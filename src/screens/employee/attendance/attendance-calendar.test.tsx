@@ -9,8 +9,6 @@ import { AttendanceCalendar } from './attendance-calendar';
 import { blankDay, NO_POINT, record } from './attendance.testing';
 import type { AttendanceRecord } from './types';
 
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
-
 // 20 March 2025 on the phone.
 fixToday(new Date(2025, 2, 20, 10, 0));
 

@@ -10,8 +10,6 @@ import { at, blankDay, monthBody, NO_POINT, record } from './attendance.testing'
 import { attendanceKeys } from './queries';
 import type { AttendanceMonth, AttendanceRecord } from './types';
 
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
-
 const mockGet = jest.fn<Promise<AttendanceMonth>, [string, { month: number; year: number }]>();
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),

@@ -42,7 +42,6 @@ jest.mock('expo-router', () => ({
 jest.mock('@/core/platform/location', () => ({ locationService: {} }));
 jest.mock('@/core/platform/in-app-browser', () => ({ openWebPage: jest.fn() }));
 jest.mock('@/core/platform/dialog', () => ({ questionDialog: jest.fn() }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 jest.setTimeout(15000);
 

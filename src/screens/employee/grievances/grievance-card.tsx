@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/format';
 import { useColors } from '@/ui/theme';
-import { Card, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Card, Icon, T } from '@/ui/views';
 
 import { repliesLabel } from './grievance-texts';
 import { TicketHeading } from './ticket-heading';
@@ -29,7 +28,7 @@ export function GrievanceCard({ ticket, onPress }: GrievanceCardProps) {
           {`${ticket.category_label} · ${formatDate(ticket.created_at)}`}
         </T>
         <View accessible accessibilityLabel={repliesLabel(replies)} style={styles.count}>
-          <Ionicons name="chatbubble-outline" size={14} color={colors.muted} />
+          <Icon name="chatbubble-outline" size="xs" color={colors.muted} />
           <T variant="muted">{String(replies)}</T>
         </View>
       </View>

@@ -22,7 +22,6 @@ jest.mock('@/core/files', () => ({
   pickDocument: jest.fn(),
 }));
 jest.mock('expo-router', () => jest.requireActual('@/testing/mock-modules').mockRouterWithHeader());
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockUpload = jest.mocked(upload);

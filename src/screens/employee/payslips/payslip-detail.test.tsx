@@ -14,7 +14,6 @@ jest.mock('@/core/api', () => ({
   downloadFile: jest.fn(),
 }));
 jest.mock('expo-router', () => jest.requireActual('@/testing/mock-modules').mockRouterWithHeader());
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockDownload = jest.mocked(downloadFile);

@@ -35,7 +35,6 @@ jest.mock('expo-router', () => {
     },
   };
 });
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 // The date picker opens on this month: Wednesday 12 March 2025.
 fixToday(new Date(2025, 2, 12, 10, 0));

@@ -29,7 +29,6 @@ jest.mock('@/core/session', () => ({
   useSessionState: () => ({ status: 'signedIn', user: mockUser }),
 }));
 jest.mock('expo-router', () => jest.requireActual('@/testing/mock-modules').mockRouterWithHeader());
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);
