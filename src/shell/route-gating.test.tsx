@@ -8,6 +8,9 @@ import { AppLayout } from './app-layout';
 import { GATING_CASES } from './gating.testing';
 import { RootStack } from './root-stack';
 
+// The real navigators, not the stand-in of the other screen tests.
+jest.unmock('expo-router');
+
 let mockSession: SessionState = { status: 'loading' };
 jest.mock('@/core/session', () => ({
   ...jest.requireActual('@/core/session/permissions'),

@@ -1,6 +1,7 @@
 import './unmount-first';
 
 import { configure } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import type { IconProps } from '@/ui/views/icon';
 
@@ -35,6 +36,37 @@ jest.mock('@/ui/views/icon', () => {
         {name}
       </Text>
     ),
+  };
+});
+
+// The router of a screen outside any navigator: its moves to set or read per test
+// (`jest.mocked(router.push)`), the route's params to set per test, `useIsFocused` true, and the
+// header's title drawn as a heading beside its right-hand controls. A test of the real navigators
+// calls `jest.unmock('expo-router')`; a test that needs another stand-in mocks it itself.
+type MockHeaderOptions = { title?: string; headerRight?: () => ReactNode };
+
+jest.mock('expo-router', () => {
+  const { Text, View } = jest.requireActual('react-native');
+  const router = {
+    push: jest.fn(),
+    replace: jest.fn(),
+    navigate: jest.fn(),
+    back: jest.fn(),
+    canGoBack: jest.fn(),
+  };
+  return {
+    router,
+    useRouter: () => router,
+    useLocalSearchParams: jest.fn(),
+    useIsFocused: () => true,
+    Stack: {
+      Screen: ({ options }: { options?: MockHeaderOptions }) => (
+        <View>
+          <Text accessibilityRole="header">{options?.title}</Text>
+          {options?.headerRight?.()}
+        </View>
+      ),
+    },
   };
 });
 

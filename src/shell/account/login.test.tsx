@@ -7,6 +7,9 @@ import { REFUSED_ACCOUNT_MESSAGE } from '@/core/session/session-requests';
 
 import { Login } from './login';
 
+// The real navigators, not the stand-in of the other screen tests.
+jest.unmock('expo-router');
+
 const mockSignIn = jest.fn<Promise<void>, [string, string]>();
 jest.mock('@/core/session', () => ({
   useSessionActions: () => ({ signIn: mockSignIn, signOut: jest.fn(), refresh: jest.fn() }),

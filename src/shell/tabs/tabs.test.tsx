@@ -11,6 +11,9 @@ import { newTestCache, TEST_METRICS } from '@/testing/render-screen';
 import { TabsLayout } from './employee-tabs';
 import { StaffTabs } from './staff-tabs';
 
+// The real navigators, not the stand-in of the other screen tests.
+jest.unmock('expo-router');
+
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 let mockUser: User | undefined;
 jest.mock('@/core/session', () => ({

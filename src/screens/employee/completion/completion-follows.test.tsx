@@ -34,11 +34,6 @@ jest.mock('@/core/session', () => ({
   }),
   useSessionActions: () => ({ refresh: () => Promise.resolve(), signOut: () => Promise.resolve() }),
 }));
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
-  useIsFocused: () => true,
-  Stack: { Screen: () => null },
-}));
 jest.mock('@/core/platform/location', () => ({ locationService: {} }));
 jest.mock('@/core/platform/in-app-browser', () => ({ openWebPage: jest.fn() }));
 jest.mock('@/core/platform/dialog', () => ({ questionDialog: jest.fn() }));

@@ -18,7 +18,6 @@ jest.mock('@/core/files', () => ({
   ...jest.requireActual('@/core/files'),
   pickDocument: jest.fn(),
 }));
-jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 
 const mockGet = jest.mocked(get);
 const mockUpload = jest.mocked(upload);

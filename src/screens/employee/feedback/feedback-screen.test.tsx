@@ -13,7 +13,6 @@ jest.mock('@/core/api', () => ({
   get: jest.fn(),
   post: jest.fn(),
 }));
-jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);

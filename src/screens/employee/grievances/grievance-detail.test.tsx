@@ -22,7 +22,6 @@ jest.mock('@/core/files', () => ({
   pickImage: jest.fn(),
   pickDocument: jest.fn(),
 }));
-jest.mock('expo-router', () => jest.requireActual('@/testing/mock-modules').mockRouterWithHeader());
 
 const mockGet = jest.mocked(get);
 const mockUpload = jest.mocked(upload);

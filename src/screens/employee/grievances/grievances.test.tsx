@@ -11,7 +11,6 @@ import { Grievances } from './grievances';
 import type { GrievanceRow } from './types';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, Stack: { Screen: () => null } }));
 
 const mockGet = jest.mocked(get);
 

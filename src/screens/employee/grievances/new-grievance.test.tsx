@@ -16,7 +16,6 @@ jest.mock('@/core/files', () => ({
   pickImage: jest.fn(),
   pickDocument: jest.fn(),
 }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() }, Stack: { Screen: () => null } }));
 
 const mockUpload = jest.mocked(upload);
 const toasts = jest.spyOn(ToastAndroid, 'show');

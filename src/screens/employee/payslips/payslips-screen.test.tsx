@@ -9,7 +9,6 @@ import { page, summary } from './fixtures.testing';
 import { PayslipsScreen } from './payslips-screen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const mockGet = jest.mocked(get);
 

@@ -10,7 +10,6 @@ import { surveyKeys } from './queries';
 import { Surveys } from './surveys';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, Stack: { Screen: () => null } }));
 
 const mockGet = jest.mocked(get);
 

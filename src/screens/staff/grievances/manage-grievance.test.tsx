@@ -29,7 +29,6 @@ jest.mock('@/core/session', () => ({
   ...jest.requireActual('@/core/session/permissions'),
   useSessionState: () => ({ status: 'signedIn', user: mockUser }),
 }));
-jest.mock('expo-router', () => jest.requireActual('@/testing/mock-modules').mockRouterWithHeader());
 
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);

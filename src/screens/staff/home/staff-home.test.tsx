@@ -19,7 +19,6 @@ jest.mock('@/core/session', () => ({
   ...jest.requireActual('@/core/session/permissions'),
   useSessionState: () => ({ status: 'signedIn', user: mockUser }),
 }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const mockGet = jest.mocked(get);
 const ALL = Object.values(PERMISSIONS);

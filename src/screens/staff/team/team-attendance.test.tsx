@@ -12,7 +12,6 @@ import { TeamAttendance } from './team-attendance';
 import { DAY_ROWS, person, SUMMARY, TODAY, teamPage } from './team.testing';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const mockGet = jest.mocked(get);
 type Query = { date: string; search?: string; page: number; per_page: number };
