@@ -1,12 +1,14 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const ignored = ['/node_modules/', '/demo-service/', '/e2e/', '/dist-'];
+// Every project fails a test that prints an error or a warning it did not announce.
+const consoleGuard = '<rootDir>/src/testing/console-guard.ts';
 
 module.exports = {
   projects: [
     {
       displayName: 'android',
       preset: 'jest-expo/android',
-      setupFilesAfterEnv: ['<rootDir>/src/testing/jest-setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/jest-setup.tsx'],
       moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$', '\\.node\\.test\\.ts$'],
@@ -14,6 +16,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFilesAfterEnv: [consoleGuard],
       moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       testPathIgnorePatterns: ignored,
@@ -22,6 +25,7 @@ module.exports = {
       // Code that only speaks HTTP, tested against real servers with Node's own fetch and FormData.
       displayName: 'node',
       testEnvironment: 'node',
+      setupFilesAfterEnv: [consoleGuard],
       moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/scripts/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,

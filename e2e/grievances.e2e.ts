@@ -59,8 +59,14 @@ test('the list brings its second page only when scrolled near its end', async ({
   await expect(
     page.getByRole('button', { name: new RegExp(first.data[0]!.ticket_no) }),
   ).toBeVisible();
-  // A list that asked for more on its first layout would do so within this pause.
-  await page.waitForTimeout(500);
+  // The list has mounted its whole first page and the browser has drawn it twice, so the layouts
+  // that could ask for more have all been measured: a list that asks on its first layout has asked.
+  await expect(
+    page.getByRole('button', { name: new RegExp(first.data.at(-1)!.ticket_no) }),
+  ).toBeAttached();
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
   expect(pagesAsked).toEqual(['1']);
 
   const secondPage = page.waitForResponse((r) => /\/grievances\?page=2$/.test(r.url()));

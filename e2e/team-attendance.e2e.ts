@@ -13,6 +13,8 @@ test('the search applies only on the search action; the presence filter hides a 
   service,
 }) => {
   await storeToken(page, await service.tokenFor('manager'));
+  // The page's timers run as usual, and can be moved ahead past any pause the search might take.
+  await page.clock.install();
   const asked: URL[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -26,8 +28,10 @@ test('the search applies only on the search action; the presence filter hides a 
 
   const search = page.getByLabel('Search team');
   await search.pressSequentially('EMP000');
-  // Typed, not applied: nothing is asked and the list stays as it was.
-  await page.waitForTimeout(500);
+  // Typed, not applied: once every timer the typing could have set has run, nothing is asked and
+  // the list stays as it was.
+  await expect(search).toHaveValue('EMP000');
+  await page.clock.runFor(2000);
   expect(asked).toHaveLength(1);
   await expect(rowOf(page, 'EMP0006')).toHaveCount(0);
 

@@ -17,7 +17,6 @@ jest.mock('@/core/session', () => ({
   ...jest.requireActual('@/core/session/permissions'),
   useSessionState: () => ({ status: 'signedIn', user: mockUser }),
 }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const employee: User = { type: 'employee', name: 'Asha', username: 'EMP0001', permissions: [] };
 const staffWith = (...permissions: string[]): User => ({

@@ -2,7 +2,7 @@ import { router, usePathname } from 'expo-router';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
 import { useSessionState } from '@/core/session';
-import Ionicons from '@/ui/views/ionicons';
+import { ICON_SIZES, Icon } from '@/ui/views';
 import { MIN_TOUCH } from '@/ui/views/touch-area';
 
 import { backTarget } from './back-target';
@@ -15,7 +15,7 @@ export type HeaderBackProps = {
   fallback?: string;
 };
 
-const ARROW_SIZE = 24;
+const ARROW_SIZE = ICON_SIZES['2xl'];
 
 type Navigation = { canGoBack: () => boolean; goBack: () => void };
 
@@ -50,7 +50,7 @@ export function HeaderBack({ canGoBack, goBack, tintColor, fallback }: HeaderBac
       onPress={onPress}
       style={styles.box}
     >
-      <Ionicons name="arrow-back" size={ARROW_SIZE} color={tintColor as string | undefined} />
+      <Icon name="arrow-back" size="2xl" color={tintColor as string | undefined} />
     </Pressable>
   );
 }

@@ -6,6 +6,9 @@ import { palette } from '@/ui/theme';
 
 import { NavigationTheme } from './navigation-theme';
 
+// The real navigators, not the stand-in of the other screen tests.
+jest.unmock('expo-router');
+
 let mockDark = false;
 jest.mock('@/ui/theme', () => ({
   ...jest.requireActual('@/ui/theme'),
@@ -13,7 +16,9 @@ jest.mock('@/ui/theme', () => ({
 }));
 jest.mock('expo-status-bar', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { StatusBar: ({ style }: { style: string }) => <MockText>{`status bar ${style}`}</MockText> };
+  return {
+    StatusBar: ({ style }: { style: string }) => <MockText>{`status bar ${style}`}</MockText>,
+  };
 });
 
 function Colours() {

@@ -6,6 +6,9 @@ import { hideSplash } from '@/core/platform/splash';
 
 import { RootLayout } from './root-layout';
 
+// The real navigators, not the stand-in of the other screen tests.
+jest.unmock('expo-router');
+
 jest.mock('@/core/platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
 jest.mock('@/core/api/client', () => ({
   ...jest.requireActual('@/core/api/client'),

@@ -2,10 +2,14 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { hideSplash } from '@/core/platform/splash';
-import type { SessionState, User } from '@/core/session';
+import type { SessionState } from '@/core/session';
 
 import { AppLayout } from './app-layout';
+import { GATING_CASES } from './gating.testing';
 import { RootStack } from './root-stack';
+
+// The real navigators, not the stand-in of the other screen tests.
+jest.unmock('expo-router');
 
 let mockSession: SessionState = { status: 'loading' };
 jest.mock('@/core/session', () => ({
@@ -39,13 +43,20 @@ const routes = {
   '(app)/manage/candidate/[id]': page('Candidate'),
 };
 
-const employee: User = { type: 'employee', name: 'Asha', username: 'EMP0001', permissions: [] };
-const staff: User = {
-  type: 'manager',
-  name: 'Vikram',
-  username: 'vikram',
-  permissions: ['attendance.view'],
+/** The text of the page each path of the table opens, where the routes above have one. */
+const PAGE_TEXT: Record<string, string> = {
+  '/login': 'Login page',
+  '/forgot-password': 'Forgot password page',
+  '/': 'Home page',
+  '/leaves': 'Leaves page',
+  '/profile': 'Profile page',
+  '/alerts': 'Alerts page',
+  '/change-password': 'Change password page',
+  '/staff': 'Staff home page',
+  '/staff/team': 'Team page',
+  '/manage/job/5': 'Job page',
 };
+const routed = GATING_CASES.filter(([, , path, lands]) => path in PAGE_TEXT && lands in PAGE_TEXT);
 
 function openAs(session: SessionState, initialUrl: string) {
   mockSession = session;
@@ -59,45 +70,8 @@ test('while the session is loading nothing is drawn and the splash stays', () =>
   expect(hideSplash).not.toHaveBeenCalled();
 });
 
-test.each<[string, SessionState, string, string, string]>([
-  ['signed out', { status: 'signedOut' }, '/', '/login', 'Login page'],
-  [
-    'signed out',
-    { status: 'signedOut' },
-    '/forgot-password',
-    '/forgot-password',
-    'Forgot password page',
-  ],
-  ['an employee', { status: 'signedIn', user: employee }, '/login', '/', 'Home page'],
-  ['an employee', { status: 'signedIn', user: employee }, '/staff/team', '/', 'Home page'],
-  ['an employee', { status: 'signedIn', user: employee }, '/manage/job/5', '/', 'Home page'],
-  ['a session without a user record', { status: 'signedIn' }, '/staff', '/', 'Home page'],
-  ['staff', { status: 'signedIn', user: staff }, '/', '/staff', 'Staff home page'],
-  ['staff', { status: 'signedIn', user: staff }, '/profile', '/staff', 'Staff home page'],
-  ['staff', { status: 'signedIn', user: staff }, '/alerts', '/alerts', 'Alerts page'],
-  [
-    'staff',
-    { status: 'signedIn', user: staff },
-    '/change-password',
-    '/change-password',
-    'Change password page',
-  ],
-  ['staff', { status: 'signedIn', user: staff }, '/manage/job/5', '/manage/job/5', 'Job page'],
-  [
-    'a forced staff user',
-    { status: 'signedIn', user: { ...staff, must_change_password: true } },
-    '/alerts',
-    '/change-password',
-    'Change password page',
-  ],
-  [
-    'a forced employee',
-    { status: 'signedIn', user: { ...employee, must_change_password: true } },
-    '/',
-    '/change-password',
-    'Change password page',
-  ],
-])('%s opening %s lands on %s', async (_, session, url, pathname, text) => {
+test.each(routed)('%s opening %s lands on %s', async (_, session, url, pathname) => {
+  const text = PAGE_TEXT[pathname]!;
   const view = openAs(session, url);
   expect(await screen.findByText(text)).toBeTruthy();
   expect(view.getPathname()).toBe(pathname);

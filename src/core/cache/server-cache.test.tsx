@@ -525,7 +525,6 @@ describe('an action whose session ends while it runs', () => {
 });
 
 test('useServerCache outside its provider fails with a clear message', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useServerCache())).toThrow(
     'useServerCache must be used inside a ServerCacheProvider.',
   );

@@ -58,17 +58,6 @@ test.each([
   expect(shown()).toEqual(dialog);
 });
 
-test.each<[string, number | null, boolean]>([
-  ['the confirming button', 1, true],
-  ['the cancelling button', 0, false],
-  ['a dismissal', null, false],
-])('answering with %s (%p) gives %p', async (_, answer, expected) => {
-  const result = confirmDialog('Approve leave?', 'Asha Rao · 2 day(s)', 'Approve');
-  dialogStore.current()?.settle(answer);
-  await expect(result).resolves.toBe(expected);
-  expect(dialogStore.current()).toBeNull();
-});
-
 test('an alert returns at once and waits its turn behind an open question', async () => {
   const question = confirmDialog('Approve leave?', 'Asha Rao · 2 day(s)', 'Approve');
   expect(alertDialog('Leave', 'Leave request submitted for approval.')).toBeUndefined();

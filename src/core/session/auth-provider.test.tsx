@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { memoryStore } from '@/test-utils/memory-store';
+import { memoryStore } from '@/testing/memory-store';
 
 import { ApiError } from '../api/api-error';
 import { get, getToken, post, setToken } from '../api/client';
@@ -374,6 +374,5 @@ test('markPasswordChanged lifts the demand on the signed-in user alone', async (
 });
 
 test('useAuth outside the provider is a programming error', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useAuth())).toThrow(/inside <AuthProvider>/);
 });

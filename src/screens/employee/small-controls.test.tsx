@@ -14,9 +14,6 @@ import { HomeSections } from './home/home-sections';
 import { createNowStore, NowProvider } from './home/now-store';
 import { InfoRow } from './profile/info-row';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
-
 const withNow = (ui: ReactElement) => <NowProvider value={createNowStore()}>{ui}</NowProvider>;
 
 // The small controls of the screens on Android: what each draws, and what a finger can press.

@@ -8,6 +8,9 @@ import { inks } from '@/ui/theme';
 
 import { ChangePassword } from './change-password';
 
+// The real navigators, not the stand-in of the other screen tests.
+jest.unmock('expo-router');
+
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), post: jest.fn() }));
 const mockPost = jest.mocked(post);
 

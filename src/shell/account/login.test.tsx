@@ -7,12 +7,14 @@ import { REFUSED_ACCOUNT_MESSAGE } from '@/core/session/session-requests';
 
 import { Login } from './login';
 
+// The real navigators, not the stand-in of the other screen tests.
+jest.unmock('expo-router');
+
 const mockSignIn = jest.fn<Promise<void>, [string, string]>();
 jest.mock('@/core/session', () => ({
   useSessionActions: () => ({ signIn: mockSignIn, signOut: jest.fn(), refresh: jest.fn() }),
 }));
 // The glyph is drawn as its name so that a test can read which one shows.
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const USERNAME = 'Employee code, username or email';
 const EMPTY_FIELDS = 'Enter your employee code or username, and your password.';

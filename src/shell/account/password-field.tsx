@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useColors } from '@/ui/theme';
-import { Field, type FieldProps } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Field, Icon, type FieldProps } from '@/ui/views';
 import { touchArea } from '@/ui/views/touch-area';
 
 export type PasswordFieldProps = Omit<FieldProps, 'secureTextEntry' | 'right'>;
@@ -26,9 +25,9 @@ export function PasswordField(props: PasswordFieldProps) {
           style={TOGGLE_AREA}
           onPress={() => setIsHidden((hidden) => !hidden)}
         >
-          <Ionicons
+          <Icon
             name={isHidden ? 'eye-outline' : 'eye-off-outline'}
-            size={20}
+            size="lg"
             color={colors.muted}
           />
         </Pressable>

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NONE } from '@/core/format';
 import type { Employee } from '@/core/session';
 import { useColors } from '@/ui/theme';
-import { Card, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Card, Icon, T } from '@/ui/views';
 
 import { joinPresent, nameInitials } from './more-texts';
 import { PhotoCircle } from './photo-circle';
@@ -33,7 +32,7 @@ export function ProfileCard({ employee, onPress }: ProfileCardProps) {
           {identifiers ? <T variant="muted">{identifiers}</T> : null}
           {company ? <T variant="muted">{company}</T> : null}
         </View>
-        <Ionicons name="chevron-forward" size={18} color={colors.faint} />
+        <Icon name="chevron-forward" size="md" color={colors.faint} />
       </Card>
     </Pressable>
   );

@@ -12,7 +12,6 @@ import { renderScreen } from '@/testing/render-screen';
 import { StaffMore } from './staff-more';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/platform/in-app-browser', () => ({ openWebPage: jest.fn() }));
 jest.mock('@/core/platform/dialog', () => ({ questionDialog: jest.fn() }));
 const mockSession: { user?: User } = {};
@@ -22,8 +21,6 @@ jest.mock('@/core/session', () => ({
   useSessionState: () => ({ status: 'signedIn', ...mockSession }),
   useSessionActions: () => ({ signOut: mockSignOut }),
 }));
-
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const MANAGER: User = {
   type: 'manager',

@@ -1,7 +1,6 @@
 import type { ColorValue } from 'react-native';
 
-import type { IconName } from '@/ui/views/icon';
-import Ionicons from '@/ui/views/ionicons';
+import { Icon, type IconName } from '@/ui/views';
 
 type TabIconProps = { focused: boolean; color: ColorValue; size: number };
 
@@ -12,7 +11,7 @@ type TabGlyph = { [N in IconName]: `${N}-outline` extends IconName ? N : never }
 export function tabIcon(glyph: TabGlyph) {
   function TabIcon({ focused, color, size }: TabIconProps) {
     return (
-      <Ionicons
+      <Icon
         name={focused ? glyph : (`${glyph}-outline` as const)}
         size={size}
         color={color as string}

@@ -11,13 +11,15 @@ import { newTestCache, TEST_METRICS } from '@/testing/render-screen';
 import { TabsLayout } from './employee-tabs';
 import { StaffTabs } from './staff-tabs';
 
+// The real navigators, not the stand-in of the other screen tests.
+jest.unmock('expo-router');
+
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 let mockUser: User | undefined;
 jest.mock('@/core/session', () => ({
   ...jest.requireActual('@/core/session/permissions'),
   useSessionState: () => ({ status: 'signedIn', user: mockUser }),
 }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 // The first render loads the navigators, which takes a few seconds on a busy machine.
 jest.setTimeout(15000);

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useColors } from '@/ui/theme';
-import { T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Icon, T } from '@/ui/views';
 
 export type CalendarTitleProps = {
   text: string;
@@ -25,7 +24,7 @@ export function CalendarTitle({ text, label, isOpen, onPress }: CalendarTitlePro
       style={({ pressed }) => [styles.title, pressed && styles.pressed]}
     >
       <T variant="h3">{text}</T>
-      <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={16} color={colors.muted} />
+      <Icon name={isOpen ? 'chevron-up' : 'chevron-down'} size="sm" color={colors.muted} />
     </Pressable>
   );
 }

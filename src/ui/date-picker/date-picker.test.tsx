@@ -6,8 +6,6 @@ import { palette } from '@/ui/theme';
 
 import { DatePicker, type DatePickerProps } from './date-picker';
 
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
-
 const colors = palette.light;
 
 beforeEach(() => {

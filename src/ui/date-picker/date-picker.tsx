@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { formatDate } from '@/core/format';
 import { BottomSheet } from '@/ui/sheet';
 import { radius, useColors, useInk } from '@/ui/theme';
-import { T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Icon, T } from '@/ui/views';
 
 import {
   monthInYear,
@@ -88,11 +87,11 @@ export function DatePicker({
           },
         ]}
       >
-        <Ionicons name="calendar-outline" size={18} color={colors.muted} />
+        <Icon name="calendar-outline" size="md" color={colors.muted} />
         <T style={styles.text} color={value ? colors.text : ink.faint}>
           {shownText}
         </T>
-        {disabled ? null : <Ionicons name="chevron-down" size={18} color={colors.faint} />}
+        {disabled ? null : <Icon name="chevron-down" size="md" color={colors.faint} />}
       </Pressable>
       {error ? (
         <T variant="small" color={ink.danger}>

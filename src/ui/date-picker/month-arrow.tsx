@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { useColors } from '@/ui/theme';
-import Ionicons from '@/ui/views/ionicons';
+import { ICON_SIZES, Icon } from '@/ui/views';
 import { touchArea } from '@/ui/views/touch-area';
 
 export type MonthArrowProps = {
@@ -11,7 +11,7 @@ export type MonthArrowProps = {
   onPress: () => void;
 };
 
-const GLYPH_SIZE = 22;
+const GLYPH_SIZE = ICON_SIZES.xl;
 // The glyph's box is a little taller than it is wide; the touch area grows from that box.
 const TOUCH_AREA = touchArea(GLYPH_SIZE, GLYPH_SIZE + 2);
 
@@ -27,7 +27,7 @@ export function MonthArrow({ glyph, label, enabled, onPress }: MonthArrowProps) 
       onPress={onPress}
       style={TOUCH_AREA}
     >
-      <Ionicons name={glyph} size={GLYPH_SIZE} color={enabled ? colors.text : colors.border} />
+      <Icon name={glyph} size="xl" color={enabled ? colors.text : colors.border} />
     </Pressable>
   );
 }

@@ -64,17 +64,26 @@ test('a question is an alert dialog named by its title and message, its buttons 
   expect(document.activeElement).toBe(button('No'));
 });
 
-test.each<[string, boolean, () => void]>([
-  ['the confirming button', true, () => press('Sign out')],
-  ['the cancelling button', false, () => press('Cancel')],
-  ['Escape', false, () => key('Escape')],
-])('answering with %s gives %p and closes the dialog', async (_, expected, answer) => {
+// Each answer as the page gives it (a press, a key) and as the dialog's store receives it (the
+// index of the button, null for a dismissal).
+test.each<[string, boolean, () => void, number | null]>([
+  ['the confirming button', true, () => press('Sign out'), 1],
+  ['the cancelling button', false, () => press('Cancel'), 0],
+  ['a dismissal (Escape)', false, () => key('Escape'), null],
+])('answering with %s gives %p and closes the dialog', async (_, expected, answer, settled) => {
   const { answer: result } = ask(() =>
     questionDialog('Sign out', 'Do you want to sign out of this device?', 'Sign out', true),
   );
   answer();
   await expect(result).resolves.toBe(expected);
   expect(dialog()).toBeNull();
+
+  const { answer: stored } = ask(() =>
+    confirmDialog('Approve leave?', 'Asha Rao · 2 day(s)', 'Approve'),
+  );
+  act(() => dialogStore.current()?.settle(settled));
+  await expect(stored).resolves.toBe(expected);
+  expect(dialogStore.current()).toBeNull();
 });
 
 test('focus taken by the screen behind, as a form goes back under its alert, returns to the dialog', () => {

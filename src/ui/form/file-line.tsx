@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatBytes, type PickedFile } from '@/core/files';
 import { radius, useColors } from '@/ui/theme';
-import { T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Icon, T } from '@/ui/views';
 
 export type FileLineProps = {
   file: PickedFile;
@@ -19,9 +18,9 @@ export function FileLine({ file, onRemove, disabled = false }: FileLineProps) {
   const isImage = file.type.startsWith('image/');
   return (
     <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.card }]}>
-      <Ionicons
+      <Icon
         name={isImage ? 'image-outline' : 'document-text-outline'}
-        size={22}
+        size="xl"
         color={colors.primary}
       />
       <View style={styles.text}>
@@ -38,7 +37,7 @@ export function FileLine({ file, onRemove, disabled = false }: FileLineProps) {
         hitSlop={TOUCH_MARGIN}
         onPress={onRemove}
       >
-        <Ionicons name="close-circle" size={22} color={colors.faint} />
+        <Icon name="close-circle" size="xl" color={colors.faint} />
       </Pressable>
     </View>
   );

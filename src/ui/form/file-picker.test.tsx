@@ -16,7 +16,6 @@ jest.mock('@/core/files', () => ({
   pickImage: jest.fn(),
   pickDocument: jest.fn(),
 }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockImage = jest.mocked(pickImage);
 const mockDocument = jest.mocked(pickDocument);

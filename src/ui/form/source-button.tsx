@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { radius, useColors } from '@/ui/theme';
-import { T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Icon, T } from '@/ui/views';
 
 import { FILE_SOURCES, type FileSource } from './file-sources';
 
@@ -29,7 +28,7 @@ export function SourceButton({ source, onPress, disabled = false }: SourceButton
         (pressed || disabled) && styles.dimmed,
       ]}
     >
-      <Ionicons name={icon} size={20} color={colors.primary} />
+      <Icon name={icon} size="lg" color={colors.primary} />
       <T variant="small">{caption}</T>
     </Pressable>
   );

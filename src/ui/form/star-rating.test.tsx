@@ -2,8 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { StarRating } from './star-rating';
 
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
-
 const LABELS = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'];
 const checkedStars = () =>
   LABELS.filter((_, i) => star(i + 1).props.accessibilityState?.checked === true);
@@ -47,14 +45,18 @@ test('the group is named after what is rated', () => {
   expect(group()).toHaveProp('aria-label', 'Overall experience');
 });
 
-test.each([16, 22, 30])(
-  'stars of size %d that can be set each offer 48 × 48 dp; the row keeps its place',
-  (size) => {
+test.each([
+  ['sm', 16],
+  ['xl', 22],
+  ['4xl', 30],
+] as const)(
+  'stars of size %s (%d dp) that can be set each offer 48 × 48 dp; the row keeps its place',
+  (size, dp) => {
     render(<StarRating value={2} onChange={jest.fn()} size={size} />);
     LABELS.forEach((_, i) => {
       expect(star(i + 1)).toHaveStyle({ width: 48, height: 48 });
     });
-    const reach = (48 - size) / 2;
+    const reach = (48 - dp) / 2;
     expect(group()).toHaveStyle({
       marginVertical: -reach,
       marginHorizontal: -reach,
@@ -63,7 +65,7 @@ test.each([16, 22, 30])(
 );
 
 test('stars that only display stay close together and claim no touch area', () => {
-  render(<StarRating value={2} size={16} />);
+  render(<StarRating value={2} size="sm" />);
   expect(group()).toHaveStyle({ gap: 6 });
   expect(star(1)).not.toHaveStyle({ width: 48 });
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
-import Ionicons from '@/ui/views/ionicons';
+import { ICON_SIZES, Icon, type IconSize } from '@/ui/views';
 import { MIN_TOUCH } from '@/ui/views/touch-area';
 
 export type StarRatingProps = {
@@ -9,7 +9,7 @@ export type StarRatingProps = {
   value?: number | null;
   /** Without it the row only displays. */
   onChange?: (rating: number | null) => void;
-  size?: number;
+  size?: IconSize;
   /** Pressing the star of the current rating clears it. */
   clearable?: boolean;
   disabled?: boolean;
@@ -29,7 +29,7 @@ export const starLabel = (n: number) => `${n} star${n > 1 ? 's' : ''}`;
 export function StarRating({
   value,
   onChange,
-  size = 30,
+  size = '4xl',
   clearable = false,
   disabled = false,
   label = 'Rating',
@@ -56,7 +56,7 @@ export function StarRating({
             onPress={() => onChange?.(clearable && rating === n ? null : n)}
             style={onChange ? styles.target : undefined}
           >
-            <Ionicons
+            <Icon
               name={isFilled ? 'star' : 'star-outline'}
               size={size}
               color={isFilled ? colors.warning : colors.faint}
@@ -69,8 +69,8 @@ export function StarRating({
 }
 
 /** The touch areas reach past the drawn stars without moving what is around the row. */
-const touchMargin = (size: number) => {
-  const reach = Math.max(0, (MIN_TOUCH - size) / 2);
+const touchMargin = (size: IconSize) => {
+  const reach = Math.max(0, (MIN_TOUCH - ICON_SIZES[size]) / 2);
   return { marginVertical: -reach, marginHorizontal: -reach };
 };
 

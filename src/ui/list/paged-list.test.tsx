@@ -12,8 +12,6 @@ import { T } from '@/ui/views';
 import type { Paging } from './list-end';
 import { PagedList } from './paged-list';
 
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
-
 type Person = { id: number; name: string };
 const person = (id: number): Person => ({ id, name: `Person ${id}` });
 

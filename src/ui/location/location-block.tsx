@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatTime } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
-import { Button, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Button, Icon, T } from '@/ui/views';
 
 import { openMap, placeOf, type PlacePoint } from './place';
 
@@ -30,7 +29,7 @@ export function LocationBlock({ title, time, point }: LocationBlockProps) {
       {place ? (
         <>
           <View style={styles.place}>
-            <Ionicons name="location" size={16} color={colors.primary} />
+            <Icon name="location" size="sm" color={colors.primary} />
             <T variant="small" style={styles.placeText}>
               {place.text}
             </T>

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors, useInk } from '@/ui/theme';
-import { T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Icon, T } from '@/ui/views';
 import { MIN_TOUCH } from '@/ui/views/touch-area';
 
 import { openMap, placeOf, type PlacePoint } from './place';
@@ -22,7 +21,7 @@ export function LocationLine({ label, point }: LocationLineProps) {
   if (!place) {
     return (
       <View style={styles.row}>
-        <Ionicons name="location-outline" size={14} color={colors.faint} />
+        <Icon name="location-outline" size="xs" color={colors.faint} />
         <T variant="muted" style={styles.text}>
           {`${label}: No location captured`}
         </T>
@@ -36,7 +35,7 @@ export function LocationLine({ label, point }: LocationLineProps) {
       onPress={() => openMap(place.url)}
       style={({ pressed }) => [styles.row, styles.link, pressed && styles.pressed]}
     >
-      <Ionicons name="location" size={14} color={colors.primary} />
+      <Icon name="location" size="xs" color={colors.primary} />
       <T variant="small" color={ink.primary} freeTextLines={1} style={styles.text}>
         {`${label}: ${place.text}`}
       </T>

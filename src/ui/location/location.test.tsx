@@ -6,8 +6,6 @@ import { renderScreen } from '@/testing/render-screen';
 import { LocationBlock } from './location-block';
 import { LocationLine } from './location-line';
 
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
-
 const SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));

@@ -1,8 +1,7 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
-import { T, type IconName } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Icon, T, type IconName } from '@/ui/views';
 
 export type ContactButtonProps = { icon: IconName; label: string; url: string };
 
@@ -20,7 +19,7 @@ export function ContactButton({ icon, label, url }: ContactButtonProps) {
       style={({ pressed }) => [styles.column, { opacity: pressed ? 0.6 : 1 }]}
     >
       <View style={[styles.disc, { backgroundColor: colors.primarySoft }]}>
-        <Ionicons name={icon} size={20} color={colors.primary} />
+        <Icon name={icon} size="lg" color={colors.primary} />
       </View>
       <T variant="muted" style={styles.caption}>
         {label}

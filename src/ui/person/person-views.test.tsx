@@ -8,8 +8,6 @@ import { ContactButton } from './contact-button';
 import { EmployeeLine } from './employee-line';
 import type { EmployeeSummary } from './types';
 
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
-
 test.each([
   ['  delta   echo  ', 'DE'],
   ['alpha beta gamma', 'AB'],

@@ -5,8 +5,6 @@ import { renderScreen } from '@/testing/render-screen';
 
 import { BottomSheet } from './bottom-sheet';
 
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
-
 const PHONE = { width: 390, height: 844, scale: 3, fontScale: 1 };
 const mockWindow = { ...PHONE };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -3,8 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { radius, useColors } from '@/ui/theme';
-import { T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Icon, T } from '@/ui/views';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -68,7 +67,7 @@ export function BottomSheet({ visible, onClose, title, children }: BottomSheetPr
               onPress={onClose}
               style={styles.close}
             >
-              <Ionicons name="close" size={24} color={colors.muted} />
+              <Icon name="close" size="2xl" color={colors.muted} />
             </Pressable>
           </View>
           <ScrollView

@@ -3,12 +3,6 @@ import { ActivityIndicator } from 'react-native';
 
 import { Button } from './button';
 
-// The glyph is drawn as its name so that a test can tell it from the spinner.
-jest.mock('./ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
-
 test('a loading button shows the spinner and its title instead of the glyph, and ignores presses', () => {
   const onPress = jest.fn();
   render(<Button title="Clock In" icon="time-outline" loading onPress={onPress} />);

@@ -9,8 +9,7 @@ import {
 
 import { filledWith, ON_FILL, radius, TRANSPARENT, useColors, type Palette } from '@/ui/theme';
 
-import type { IconName } from './icon';
-import Ionicons from './ionicons';
+import { ICON_SIZES, Icon, type IconName, type IconSize } from './icon';
 import { T } from './text';
 import { MIN_TOUCH } from './touch-area';
 
@@ -40,10 +39,12 @@ const looks: Record<ButtonVariant, Look> = {
   ghost: { content: 'text' },
 };
 
-const sizes: Record<ButtonSize, { paddingVertical: number; fontSize: number; iconSize: number }> = {
-  sm: { paddingVertical: 8, fontSize: 13, iconSize: 18 },
-  md: { paddingVertical: 12, fontSize: 15, iconSize: 18 },
-  lg: { paddingVertical: 16, fontSize: 17, iconSize: 22 },
+type SizeLook = { paddingVertical: number; fontSize: number; iconSize: IconSize };
+
+const sizes: Record<ButtonSize, SizeLook> = {
+  sm: { paddingVertical: 8, fontSize: 13, iconSize: 'md' },
+  md: { paddingVertical: 12, fontSize: 15, iconSize: 'md' },
+  lg: { paddingVertical: 16, fontSize: 17, iconSize: 'xl' },
 };
 
 /**
@@ -52,7 +53,8 @@ const sizes: Record<ButtonSize, { paddingVertical: number; fontSize: number; ico
  */
 const touchAreas = Object.fromEntries(
   Object.entries(sizes).map(([size, { paddingVertical, fontSize, iconSize }]) => {
-    const drawnHeight = 2 * paddingVertical + Math.max(Math.round(fontSize * 1.2), iconSize) + 2;
+    const drawnHeight =
+      2 * paddingVertical + Math.max(Math.round(fontSize * 1.2), ICON_SIZES[iconSize]) + 2;
     const reach = Math.max(0, Math.floor((MIN_TOUCH - drawnHeight) / 2));
     return [size, { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -reach }];
   }),
@@ -101,7 +103,7 @@ export function Button({
         {loading ? (
           <ActivityIndicator size="small" color={contentColor} />
         ) : icon ? (
-          <Ionicons name={icon} size={iconSize} color={contentColor} />
+          <Icon name={icon} size={iconSize} color={contentColor} />
         ) : null}
         <T style={[styles.title, { fontSize }]} color={contentColor}>
           {title}

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
 
-import type { IconName } from './icon';
-import Ionicons from './ionicons';
+import { Icon, type IconName } from './icon';
 import { T } from './text';
 
 export type EmptyProps = { message: string; icon?: IconName };
@@ -12,7 +11,7 @@ export function Empty({ message, icon = 'file-tray-outline' }: EmptyProps) {
   const colors = useColors();
   return (
     <View style={styles.column}>
-      <Ionicons name={icon} size={36} color={colors.faint} />
+      <Icon name={icon} size="5xl" color={colors.faint} />
       <T variant="muted" style={styles.message}>
         {message}
       </T>

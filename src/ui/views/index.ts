@@ -15,7 +15,7 @@ export { Empty, type EmptyProps } from './empty';
 export { ErrorBox, type ErrorBoxProps } from './error-box';
 export { FailureNotice, type FailureNoticeProps } from './failure-notice';
 export { Field, type FieldProps } from './field';
-export type { IconName } from './icon';
+export { ICON_SIZES, Icon, type IconName, type IconProps, type IconSize } from './icon';
 export { Loading } from './loading';
 export { Notice, type NoticeProps, type NoticeTone } from './notice';
 export { NumberField, type NumberFieldProps } from './number-field';

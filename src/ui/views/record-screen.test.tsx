@@ -10,8 +10,6 @@ import { RecordScreen } from './record-screen';
 import { T } from './text';
 import { useRecordId } from './use-record-id';
 
-jest.mock('expo-router', () => jest.requireActual('@/testing/mock-modules').mockRouterWithHeader());
-
 type Shown = {
   loading: boolean;
   /** The message in the error box or the failure notice. */

@@ -4,8 +4,6 @@ import { Row } from './row';
 import { RowGroup } from './row-group';
 import { T } from './text';
 
-jest.mock('./ionicons', () => ({ __esModule: true, default: () => null }));
-
 test.each([
   [['Alerts'], 0],
   [['Alerts', 'Feedback', 'Surveys'], 2],

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
 
-import type { IconName } from './icon';
-import Ionicons from './ionicons';
+import { Icon, type IconName } from './icon';
 import { T } from './text';
 
 export type RowProps = {
@@ -25,7 +24,7 @@ export function Row({ title, subtitle, icon, tint, right, onPress }: RowProps) {
     <>
       {icon ? (
         <View style={[styles.well, { backgroundColor: colors.primarySoft }]}>
-          <Ionicons name={icon} size={18} color={tint ?? colors.primary} />
+          <Icon name={icon} size="md" color={tint ?? colors.primary} />
         </View>
       ) : null}
       <View style={styles.column}>
@@ -33,7 +32,7 @@ export function Row({ title, subtitle, icon, tint, right, onPress }: RowProps) {
         {subtitle ? <T variant="muted">{subtitle}</T> : null}
       </View>
       {right}
-      {onPress ? <Ionicons name="chevron-forward" size={18} color={colors.faint} /> : null}
+      {onPress ? <Icon name="chevron-forward" size="md" color={colors.faint} /> : null}
     </>
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;

@@ -11,6 +11,9 @@ import { renderScreen, TEST_METRICS } from '@/testing/render-screen';
 import { Screen } from './screen';
 import { T } from './text';
 
+// The real navigators, not the stand-in of the other screen tests.
+jest.unmock('expo-router');
+
 /** The space under the last child of the screen on show. */
 const bottomPadding = () =>
   StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingBottom;

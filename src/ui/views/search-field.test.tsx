@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { SearchField } from './search-field';
 
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
-
 const onSearch = jest.fn();
 beforeEach(() => onSearch.mockReset());
 

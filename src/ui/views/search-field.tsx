@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useColors } from '@/ui/theme';
 
 import { Field, type FieldProps } from './field';
-import Ionicons from './ionicons';
+import { Icon } from './icon';
 
 export type SearchFieldProps = Omit<FieldProps, 'right'> & {
   value: string;
@@ -36,7 +36,7 @@ export function SearchField({ onSearch, ...fieldProps }: SearchFieldProps) {
           onPress={apply}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Ionicons name="search" size={20} color={colors.primary} />
+          <Icon name="search" size="lg" color={colors.primary} />
         </Pressable>
       }
     />

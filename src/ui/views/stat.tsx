@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useColors } from '@/ui/theme';
 
 import { Card } from './card';
-import type { IconName } from './icon';
-import Ionicons from './ionicons';
+import { Icon, type IconName } from './icon';
 import { T } from './text';
 import { toneRoles, type Tone } from './tone';
 
@@ -24,7 +23,7 @@ export function Stat({ label, value, icon, tone = 'primary' }: StatProps) {
     <Card style={styles.card}>
       {icon ? (
         <View style={[styles.well, { backgroundColor: colors[soft] }]}>
-          <Ionicons name={icon} size={18} color={colors[fg]} />
+          <Icon name={icon} size="md" color={colors[fg]} />
         </View>
       ) : null}
       <View style={styles.column}>

@@ -8,8 +8,6 @@ import { Chips } from './chips';
 import { Field } from './field';
 import { touchArea, textTouchArea } from './touch-area';
 
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
-
 describe('touchArea', () => {
   test.each([
     [22, 24],

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '@/core/format';
 import { legibleOn, useColors } from '@/ui/theme';
-import { Card, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Card, Icon, T } from '@/ui/views';
 
 import { isWarning, type AlertItem } from './types';
 
@@ -40,7 +39,7 @@ export const AlertCard = memo(function AlertCard({ alert, isExpanded, onPress }:
     >
       <Card style={[styles.card, look]}>
         <View style={[styles.well, { backgroundColor: warning ? colors.card : colors.infoSoft }]}>
-          <Ionicons name={warning ? 'warning' : 'notifications'} size={18} color={tint} />
+          <Icon name={warning ? 'warning' : 'notifications'} size="md" color={tint} />
         </View>
         <View style={styles.column}>
           <View style={styles.titleLine}>
@@ -73,11 +72,7 @@ export const AlertCard = memo(function AlertCard({ alert, isExpanded, onPress }:
             {`${warning ? 'Warning · ' : ''}${formatDateTime(alert.sent_at)}`}
           </T>
         </View>
-        <Ionicons
-          name={isExpanded ? 'chevron-up' : 'chevron-down'}
-          size={18}
-          color={colors.faint}
-        />
+        <Icon name={isExpanded ? 'chevron-up' : 'chevron-down'} size="md" color={colors.faint} />
       </Card>
     </Pressable>
   );

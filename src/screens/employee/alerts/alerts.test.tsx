@@ -1,6 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { ApiError, get, post } from '@/core/api';
@@ -20,22 +19,6 @@ jest.mock('@/core/api', () => ({
   get: jest.fn(),
   post: jest.fn(),
 }));
-type MockHeaderOptions = { title: string; headerRight?: () => ReactNode };
-// The header is drawn in place: its title as a heading, then its right-hand action.
-jest.mock('expo-router', () => {
-  const { Text: MockText, View: MockView } = jest.requireActual('react-native');
-  return {
-    Stack: {
-      Screen: ({ options }: { options: MockHeaderOptions }) => (
-        <MockView>
-          <MockText accessibilityRole="header">{options.title}</MockText>
-          {options.headerRight?.()}
-        </MockView>
-      ),
-    },
-  };
-});
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);

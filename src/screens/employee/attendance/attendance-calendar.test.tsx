@@ -9,8 +9,6 @@ import { inks, palette, statusTone } from '@/ui/theme';
 
 import { AttendanceCalendar } from './attendance-calendar';
 
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
-
 // 20 March 2025 on the phone.
 fixToday(new Date(2025, 2, 20, 10, 0));
 

@@ -5,8 +5,7 @@ import { formatDate, monthGrid, toYmd, WEEKDAYS } from '@/core/format';
 import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 import { placeOf } from '@/ui/location';
 import { radius, statusTone, useColors, useInk } from '@/ui/theme';
-import { Card, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Card, Icon, T } from '@/ui/views';
 
 export type AttendanceCalendarProps = {
   year: number;
@@ -80,7 +79,7 @@ function DayCell({ day, isToday, record, onSelect }: DayCellProps) {
         {String(day.getDate())}
       </T>
       {record && hasPlace(record) ? (
-        <Ionicons name="location" size={10} color={numberColor} style={styles.pin} />
+        <Icon name="location" size="2xs" color={numberColor} style={styles.pin} />
       ) : null}
     </>
   );

@@ -16,8 +16,6 @@ import { renderScreen } from '@/testing/render-screen';
 import { AttendanceScreen } from './attendance-screen';
 import { attendanceKeys } from './queries';
 
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
-
 const mockGet = jest.fn<Promise<AttendanceMonth>, [string, { month: number; year: number }]>();
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),

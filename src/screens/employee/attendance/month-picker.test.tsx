@@ -5,16 +5,6 @@ import { renderScreen } from '@/testing/render-screen';
 
 import { MonthPicker } from './month-picker';
 
-jest.mock('@/ui/views/ionicons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ name, color }: { name: string; color: string }) => (
-      <MockText testID={name}>{color}</MockText>
-    ),
-  };
-});
-
 // 20 March 2025 on the phone.
 fixToday(new Date(2025, 2, 20, 10, 0));
 
@@ -30,7 +20,7 @@ test('in the current month the next arrow is disabled and drawn in the border co
   renderScreen(<MonthPicker year={2025} month={3} onChange={onChange} />);
   expect(screen.getByText('March 2025')).toBeOnTheScreen();
   expect(next()).toBeDisabled();
-  expect(screen.getByTestId('chevron-forward')).toHaveTextContent(BORDER);
+  expect(screen.getByTestId('icon-chevron-forward')).toHaveStyle({ color: BORDER });
   fireEvent.press(next());
   expect(onChange).not.toHaveBeenCalled();
 
@@ -41,7 +31,7 @@ test('in the current month the next arrow is disabled and drawn in the border co
 test('one month back the next arrow is enabled again and leads forward', () => {
   renderScreen(<MonthPicker year={2025} month={2} onChange={onChange} />);
   expect(next()).toBeEnabled();
-  expect(screen.getByTestId('chevron-forward')).toHaveTextContent(TEXT);
+  expect(screen.getByTestId('icon-chevron-forward')).toHaveStyle({ color: TEXT });
   fireEvent.press(next());
   expect(onChange).toHaveBeenCalledWith(2025, 3);
 });

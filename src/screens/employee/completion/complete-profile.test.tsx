@@ -32,7 +32,6 @@ jest.mock('@/core/files', () => ({
   ...jest.requireActual('@/core/files'),
   pickDocument: jest.fn(),
 }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockPut = jest.mocked(put);

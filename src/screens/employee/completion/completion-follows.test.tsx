@@ -34,15 +34,9 @@ jest.mock('@/core/session', () => ({
   }),
   useSessionActions: () => ({ refresh: () => Promise.resolve(), signOut: () => Promise.resolve() }),
 }));
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
-  useIsFocused: () => true,
-  Stack: { Screen: () => null },
-}));
 jest.mock('@/core/platform/location', () => ({ locationService: {} }));
 jest.mock('@/core/platform/in-app-browser', () => ({ openWebPage: jest.fn() }));
 jest.mock('@/core/platform/dialog', () => ({ questionDialog: jest.fn() }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 jest.setTimeout(15000);
 

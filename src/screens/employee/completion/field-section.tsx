@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ApiError } from '@/core/api';
 import { useColors } from '@/ui/theme';
-import { Button, Notice, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Button, Icon, Notice, T } from '@/ui/views';
 
 import { FieldInput } from './field-input';
 import { doneValue, sectionNotice, sentValue } from './field-rules';
@@ -55,7 +54,7 @@ export function FieldSection({ section, onSaved }: FieldSectionProps) {
     <View style={styles.column}>
       {done.map((item, index) => (
         <View key={`${item.key}-${index}`} style={styles.doneRow}>
-          <Ionicons name="checkmark-circle" size={18} color={colors.success} />
+          <Icon name="checkmark-circle" size="md" color={colors.success} />
           <T variant="muted" style={styles.doneLabel}>
             {item.label}
           </T>
@@ -66,7 +65,7 @@ export function FieldSection({ section, onSaved }: FieldSectionProps) {
       ))}
       {byHr.map((item, index) => (
         <View key={`${item.key}-${index}`} style={styles.doneRow}>
-          <Ionicons name="ellipse-outline" size={18} color={colors.muted} />
+          <Icon name="ellipse-outline" size="md" color={colors.muted} />
           <T variant="muted" style={styles.doneLabel}>
             {item.label}
           </T>

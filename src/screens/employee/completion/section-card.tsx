@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
-import { Button, Card, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Button, Card, Icon, T } from '@/ui/views';
 
 import { DocumentRow } from './document-row';
 import { FieldSection } from './field-section';
@@ -38,9 +37,9 @@ export function SectionCard({ section, isExpanded, onToggle, onChanged }: Sectio
   return (
     <Card style={styles.card}>
       <View style={styles.header}>
-        <Ionicons
+        <Icon
           name={missing > 0 ? 'ellipse-outline' : 'checkmark-circle'}
-          size={22}
+          size="xl"
           color={missing > 0 ? colors.warning : colors.success}
         />
         <View style={styles.texts}>

@@ -2,8 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
-import { Badge, Card, Notice, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Badge, Card, Icon, Notice, T } from '@/ui/views';
 
 import { isPdfName } from './document-texts';
 import type { EmployeeDocument } from './types';
@@ -29,9 +28,9 @@ export function DocumentItem({ doc, isFetching, onOpen }: DocumentItemProps) {
       style={styles.card}
     >
       <View style={[styles.tile, { backgroundColor: colors.primarySoft }]}>
-        <Ionicons
+        <Icon
           name={isPdfName(doc.original_name) ? 'document-text-outline' : 'image-outline'}
-          size={20}
+          size="lg"
           color={colors.primary}
         />
       </View>
@@ -53,7 +52,7 @@ export function DocumentItem({ doc, isFetching, onOpen }: DocumentItemProps) {
       {isFetching ? (
         <ActivityIndicator size="small" color={colors.primary} />
       ) : (
-        <Ionicons name="download-outline" size={20} color={colors.faint} />
+        <Icon name="download-outline" size="lg" color={colors.faint} />
       )}
     </Card>
   );

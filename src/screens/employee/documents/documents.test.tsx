@@ -18,8 +18,6 @@ jest.mock('@/core/files', () => ({
   ...jest.requireActual('@/core/files'),
   pickDocument: jest.fn(),
 }));
-jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockUpload = jest.mocked(upload);

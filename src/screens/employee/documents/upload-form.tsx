@@ -5,8 +5,7 @@ import { ApiError, toApiError } from '@/core/api';
 import { DEFAULT_DOCUMENT_TYPES, type PickedFile } from '@/core/files';
 import { FilePicker } from '@/ui/form';
 import { useColors } from '@/ui/theme';
-import { Button, Card, Chips, Field, Notice, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Button, Card, Chips, Field, Icon, Notice, T } from '@/ui/views';
 
 import { useUploadDocument } from './queries';
 import { DOCUMENT_TYPES, type DocumentType } from './types';
@@ -51,7 +50,7 @@ export function UploadForm({ onUploaded, onCancel }: UploadFormProps) {
           hitSlop={TOUCH_MARGIN}
           onPress={onCancel}
         >
-          <Ionicons name="close" size={22} color={colors.muted} />
+          <Icon name="close" size="xl" color={colors.muted} />
         </Pressable>
       </View>
       <Chips

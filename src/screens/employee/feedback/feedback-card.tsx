@@ -19,7 +19,7 @@ export function FeedbackCard({ item }: FeedbackCardProps) {
         <T variant="muted" style={styles.date}>
           {formatDate(item.created_at)}
         </T>
-        {hasRating ? <StarRating value={item.rating} size={16} /> : null}
+        {hasRating ? <StarRating value={item.rating} size="sm" /> : null}
       </View>
       <T>{item.message}</T>
       {item.reply ? (

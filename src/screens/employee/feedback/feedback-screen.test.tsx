@@ -13,8 +13,6 @@ jest.mock('@/core/api', () => ({
   get: jest.fn(),
   post: jest.fn(),
 }));
-jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);
@@ -149,7 +147,9 @@ test('cards show the date, stars, and the reply with its time or the wait for on
 test('"Load more" appends the next page and goes at the last', async () => {
   mockGet.mockResolvedValueOnce(page([item(1)], 1, 2)).mockResolvedValueOnce(page([item(2)], 2, 2));
   renderScreen(<FeedbackScreen />);
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Load more' })));
+  // Found before the press: a search inside act would wait with act switched off.
+  const loadMore = await screen.findByRole('button', { name: 'Load more' });
+  await act(async () => fireEvent.press(loadMore));
   expect(mockGet).toHaveBeenLastCalledWith('/feedback', { page: 2 });
   expect(await screen.findByText('Message 2')).toBeOnTheScreen();
   expect(screen.getByText('Message 1')).toBeOnTheScreen();

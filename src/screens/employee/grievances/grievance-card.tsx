@@ -4,8 +4,7 @@ import { formatDate } from '@/core/format';
 import { TicketHeading } from '@/screens/shared/tickets/ticket-heading';
 import type { GrievanceRow } from '@/screens/shared/tickets/types';
 import { useColors } from '@/ui/theme';
-import { Card, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Card, Icon, T } from '@/ui/views';
 
 import { repliesLabel } from './grievance-texts';
 
@@ -29,7 +28,7 @@ export function GrievanceCard({ ticket, onPress }: GrievanceCardProps) {
           {`${ticket.category_label} · ${formatDate(ticket.created_at)}`}
         </T>
         <View accessible accessibilityLabel={repliesLabel(replies)} style={styles.count}>
-          <Ionicons name="chatbubble-outline" size={14} color={colors.muted} />
+          <Icon name="chatbubble-outline" size="xs" color={colors.muted} />
           <T variant="muted">{String(replies)}</T>
         </View>
       </View>

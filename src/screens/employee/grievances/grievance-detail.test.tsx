@@ -5,6 +5,7 @@ import { ApiError, downloadFile, get, upload } from '@/core/api';
 import { pickDocument, PickerError, type PickedFile } from '@/core/files';
 import { formatDateTime } from '@/core/format';
 import { reply, ticket } from '@/screens/shared/tickets/fixtures.testing';
+import { REPLY_REFUSALS } from '@/screens/shared/tickets/reply-refusals.testing';
 import type { GrievanceTicket } from '@/screens/shared/tickets/types';
 import { renderScreen } from '@/testing/render-screen';
 
@@ -21,8 +22,6 @@ jest.mock('@/core/files', () => ({
   pickImage: jest.fn(),
   pickDocument: jest.fn(),
 }));
-jest.mock('expo-router', () => jest.requireActual('@/testing/mock-modules').mockRouterWithHeader());
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockUpload = jest.mocked(upload);
@@ -197,27 +196,7 @@ test('a sent reply goes trimmed with its file; the box empties and the ticket re
   expect(mockGet).toHaveBeenCalledTimes(2);
 });
 
-test.each([
-  [
-    'an error for the text',
-    new ApiError('Invalid.', 422, { message: ['Too long.'] }),
-    'Too long.',
-    false,
-  ],
-  [
-    'an error for the file',
-    new ApiError('Invalid.', 422, { attachment: ['The attachment may not be larger than 5 MB.'] }),
-    'The attachment may not be larger than 5 MB.',
-    false,
-  ],
-  [
-    'a closed ticket',
-    new ApiError('This ticket is closed. Raise a new grievance if you need more help.', 422),
-    'This ticket is closed. Raise a new grievance if you need more help.',
-    true,
-  ],
-  ['no answer', new ApiError('Cannot reach the server.', 0), 'Cannot reach the server.', true],
-])(
+test.each(REPLY_REFUSALS)(
   'a send refused with %s keeps the text and the file',
   async (_case, failure, shown, isNotice) => {
     mockUpload.mockRejectedValue(failure);

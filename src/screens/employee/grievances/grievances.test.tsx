@@ -11,8 +11,6 @@ import { renderScreen, TEST_METRICS } from '@/testing/render-screen';
 import { Grievances } from './grievances';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, Stack: { Screen: () => null } }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 
@@ -179,13 +177,16 @@ test('a sparse row: no reply count, an empty status label, an unknown status wor
   expect(screen.getByLabelText('0 replies')).toBeOnTheScreen();
 });
 
-test('a rich row: long non-Latin texts', async () => {
+// The test renderer lays nothing out, so what a long text does is read from its line limit.
+test('a rich row: a long non-Latin subject is cut at two lines, its category is whole', async () => {
   const subject = 'वेतन पर्ची में ओवरटाइम का भुगतान नहीं हुआ '.repeat(10);
   const category = 'சம்பளம் / ஊதியச் சீட்டு '.repeat(6);
   mockGet.mockResolvedValue(page([row(1, { subject, category_label: category })]));
   renderScreen(<Grievances />);
   expect(await screen.findByText(subject)).toBeOnTheScreen();
+  expect(screen.getByText(subject)).toHaveProp('numberOfLines', 2);
   expect(screen.getByText(new RegExp(`^${category}`))).toBeOnTheScreen();
+  expect(screen.getByText(new RegExp(`^${category}`))).not.toHaveProp('numberOfLines');
 });
 
 test('a long list is windowed: only the first rows are mounted', async () => {

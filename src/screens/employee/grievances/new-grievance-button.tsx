@@ -2,8 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { filledWith, useColors } from '@/ui/theme';
-import { T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Icon, T } from '@/ui/views';
 
 export type NewGrievanceButtonProps = { onPress: () => void };
 
@@ -31,7 +30,7 @@ export function NewGrievanceButton({ onPress }: NewGrievanceButtonProps) {
         pressed && styles.pressed,
       ]}
     >
-      <Ionicons name="add" size={22} color={onPrimary} />
+      <Icon name="add" size="xl" color={onPrimary} />
       <T variant="h3" color={onPrimary}>
         New
       </T>

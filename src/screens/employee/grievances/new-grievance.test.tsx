@@ -15,8 +15,6 @@ jest.mock('@/core/files', () => ({
   pickImage: jest.fn(),
   pickDocument: jest.fn(),
 }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() }, Stack: { Screen: () => null } }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockUpload = jest.mocked(upload);
 const toasts = jest.spyOn(ToastAndroid, 'show');

@@ -3,8 +3,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatTime, locationLabel, mapsUrl } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
-import { Badge, Button, Card, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Badge, Button, Card, Icon, T } from '@/ui/views';
 import { MIN_TOUCH, touchArea } from '@/ui/views/touch-area';
 
 import { ClockFace, WorkedValue } from './clock-face';
@@ -94,7 +93,7 @@ function PlaceLine({ today }: { today?: HomeToday }) {
       onPress={() => Linking.openURL(url).catch(ignore)}
       style={styles.place}
     >
-      <Ionicons name="location" size={14} color={ink.place} />
+      <Icon name="location" size="xs" color={ink.place} />
       <T variant="small" color={ink.place} freeTextLines={1} style={styles.placeLabel}>
         {label}
       </T>

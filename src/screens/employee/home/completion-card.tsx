@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
-import { Card, ProgressBar, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Card, Icon, ProgressBar, T } from '@/ui/views';
 
 export type CompletionCardProps = { percent: number };
 
@@ -23,12 +22,12 @@ export function CompletionCard({ percent }: CompletionCardProps) {
       ]}
     >
       <View style={styles.row}>
-        <Ionicons name="person-circle-outline" size={30} color={colors.warning} />
+        <Icon name="person-circle-outline" size="4xl" color={colors.warning} />
         <View style={styles.texts}>
           <T variant="h3">{`Complete your profile · ${shown}%`}</T>
           <T variant="muted">Add missing details and upload documents</T>
         </View>
-        <Ionicons name="chevron-forward" size={18} color={colors.faint} />
+        <Icon name="chevron-forward" size="md" color={colors.faint} />
       </View>
       <ProgressBar percent={shown} color={colors.warning} />
     </Card>

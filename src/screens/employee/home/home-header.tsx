@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { greetingAt } from '@/core/format';
 import type { Employee } from '@/core/session';
 import { filledWith, useColors } from '@/ui/theme';
-import { T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { ICON_SIZES, Icon, T } from '@/ui/views';
 import { touchArea } from '@/ui/views/touch-area';
 
 import { useNowText } from './now-store';
@@ -60,7 +59,7 @@ export function HomeHeader({ employee, greetingName, unreadAlerts }: HomeHeaderP
         style={BELL_TOUCH_AREA}
       >
         <View>
-          <Ionicons name="notifications-outline" size={BELL_SIZE} color={colors.text} />
+          <Icon name="notifications-outline" size="3xl" color={colors.text} />
           {unreadAlerts !== 0 ? (
             <View style={[styles.pill, { backgroundColor: colors.danger }]}>
               <T color={filledWith(colors.danger).content} style={styles.count}>
@@ -75,7 +74,7 @@ export function HomeHeader({ employee, greetingName, unreadAlerts }: HomeHeaderP
 }
 
 const PHOTO_SIZE = 44;
-const BELL_SIZE = 26;
+const BELL_SIZE = ICON_SIZES['3xl'];
 const PHOTO_TOUCH_AREA = touchArea(PHOTO_SIZE, PHOTO_SIZE);
 // The bell glyph's box is a little taller than the glyph.
 const BELL_TOUCH_AREA = touchArea(BELL_SIZE, BELL_SIZE + 2);

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMoney, minutesToHours, NONE } from '@/core/format';
 import { radius, useColors, useInk } from '@/ui/theme';
-import { Card, SectionTitle, Stat, StatRow, T, type IconName } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Card, Icon, SectionTitle, Stat, StatRow, T, type IconName } from '@/ui/views';
 import { textTouchArea } from '@/ui/views/touch-area';
 
 import type { HomeLeaveBalance, HomeSummary } from './types';
@@ -108,13 +107,13 @@ function LatestPayslip({ payslip }: { payslip: NonNullable<HomeSummary['latest_p
         style={styles.row}
       >
         <View style={[styles.well, { backgroundColor: colors.successSoft }]}>
-          <Ionicons name="wallet" size={22} color={colors.success} />
+          <Icon name="wallet" size="xl" color={colors.success} />
         </View>
         <View style={styles.grow}>
           <T variant="muted">{`${payslip.period} · Net pay`}</T>
           <T variant="h2">{formatMoney(payslip.net_pay)}</T>
         </View>
-        <Ionicons name="chevron-forward" size={18} color={colors.faint} />
+        <Icon name="chevron-forward" size="md" color={colors.faint} />
       </Card>
     </>
   );
@@ -126,7 +125,7 @@ function Shortcut({ icon, title, line, href }: ShortcutProps) {
   const colors = useColors();
   return (
     <Card onPress={() => router.push(href)} style={[styles.grow, styles.shortcut]}>
-      <Ionicons name={icon} size={22} color={colors.primary} />
+      <Icon name={icon} size="xl" color={colors.primary} />
       <T variant="h3">{title}</T>
       <T variant="muted">{line}</T>
     </Card>

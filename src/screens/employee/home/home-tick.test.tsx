@@ -39,7 +39,6 @@ jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.
 jest.mock('@/core/session', () => ({
   useSessionState: () => ({ status: 'signedIn' }),
 }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
 
 // A busy machine can take more than a second to draw the first answer.
 configure({ asyncUtilTimeout: 4000 });

@@ -53,7 +53,6 @@ jest.mock('@/core/platform/location', () => ({
 }));
 jest.mock('@/core/platform/dialog', () => ({ questionDialog: jest.fn() }));
 // The glyph is drawn as its name so that a test can read which one shows.
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 // A busy machine can take more than a second to draw the first answer.
 configure({ asyncUtilTimeout: 4000 });

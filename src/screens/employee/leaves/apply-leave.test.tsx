@@ -18,7 +18,6 @@ jest.mock('@/core/api', () => ({
 jest.mock('@/ui/prompts', () => ({ confirmAction: jest.fn(), notify: jest.fn() }));
 const mockRouter = { back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, Stack: { Screen: () => null } }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);

@@ -2,8 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatMoney } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
-import { Card, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Card, Icon, T } from '@/ui/views';
 
 import { daysLine } from './payslip-texts';
 import type { PayslipSummary } from './types';
@@ -40,7 +39,7 @@ export function PayslipCard({ payslip, onPress }: PayslipCardProps) {
       style={styles.card}
     >
       <View style={[styles.tile, { backgroundColor: colors.successSoft }]}>
-        <Ionicons name="wallet" size={22} color={colors.success} />
+        <Icon name="wallet" size="xl" color={colors.success} />
       </View>
       <View style={styles.middle}>
         <T variant="h3">{payslip.period}</T>
@@ -49,7 +48,7 @@ export function PayslipCard({ payslip, onPress }: PayslipCardProps) {
         {sideBySide ? null : pay}
       </View>
       {sideBySide ? pay : null}
-      <Ionicons name="chevron-forward" size={18} color={colors.faint} />
+      <Icon name="chevron-forward" size="md" color={colors.faint} />
     </Card>
   );
 }

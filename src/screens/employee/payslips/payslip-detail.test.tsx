@@ -13,8 +13,6 @@ jest.mock('@/core/api', () => ({
   get: jest.fn(),
   downloadFile: jest.fn(),
 }));
-jest.mock('expo-router', () => jest.requireActual('@/testing/mock-modules').mockRouterWithHeader());
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockDownload = jest.mocked(downloadFile);

@@ -9,8 +9,6 @@ import { page, summary } from './fixtures.testing';
 import { PayslipsScreen } from './payslips-screen';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 
@@ -136,7 +134,8 @@ test('a sparse answer: no company, no loss-of-pay days, net pay as text', async 
   await settleList();
 });
 
-test('a rich answer: long non-Latin texts and amounts in crores', async () => {
+// The test renderer lays nothing out, so what a long text does is read from its line limit.
+test('a rich answer: long non-Latin texts, whole, and amounts in crores', async () => {
   const period = 'मार्च २०२५ — '.repeat(12);
   const company = 'ஆர்வந்தா தொழில்நுட்ப சேவைகள் பிரைவேட் லிமிடெட் '.repeat(6);
   mockGet.mockResolvedValue(
@@ -147,6 +146,8 @@ test('a rich answer: long non-Latin texts and amounts in crores', async () => {
   expect(await screen.findByText('₹12,34,56,789.50')).toBeOnTheScreen();
   expect(screen.getByText(period)).toBeOnTheScreen();
   expect(screen.getByText(company)).toBeOnTheScreen();
+  expect(screen.getByText(period)).not.toHaveProp('numberOfLines');
+  expect(screen.getByText(company)).not.toHaveProp('numberOfLines');
   await settleList();
 });
 

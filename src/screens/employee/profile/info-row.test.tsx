@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { InfoRow } from './info-row';
 
-jest.mock('@/ui/views/ionicons', () => ({ __esModule: true, default: () => null }));
-
 const ADDRESS = 'Flat 12B, Sunrise Apartments, 4th Cross, Indiranagar, Bengaluru 560038';
 
 test.each([

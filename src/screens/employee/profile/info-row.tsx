@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors, useInk } from '@/ui/theme';
-import { T, type IconName } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Icon, T, type IconName } from '@/ui/views';
 import { MIN_TOUCH } from '@/ui/views/touch-area';
 
 export type InfoRowProps = {
@@ -35,7 +34,7 @@ export function InfoRow({ label, value, onPress, icon }: InfoRowProps) {
         >
           {shown}
         </T>
-        {onPress && icon ? <Ionicons name={icon} size={16} color={colors.primary} /> : null}
+        {onPress && icon ? <Icon name={icon} size="sm" color={colors.primary} /> : null}
       </View>
     </>
   );

@@ -20,8 +20,6 @@ jest.mock('@/core/api', () => ({
 jest.mock('@/core/files', () => ({ ...jest.requireActual('@/core/files'), pickImage: jest.fn() }));
 const mockRefresh = jest.fn();
 jest.mock('@/core/session', () => ({ useSessionActions: () => ({ refresh: mockRefresh }) }));
-jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockPut = jest.mocked(put);

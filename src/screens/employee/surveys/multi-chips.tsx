@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
-import { CHIP_HEIGHT, CHIP_TOUCH_AREA, chipLook, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { CHIP_HEIGHT, CHIP_TOUCH_AREA, chipLook, Icon, T } from '@/ui/views';
 
 export type MultiChipsProps = {
   options: readonly string[];
@@ -32,7 +31,7 @@ export function MultiChips({ options, value, onChange }: MultiChipsProps) {
             style={CHIP_TOUCH_AREA}
           >
             <View style={[styles.chip, chipLook(colors, isChosen).box]}>
-              {isChosen ? <Ionicons name="checkmark" size={14} color={colors.primary} /> : null}
+              {isChosen ? <Icon name="checkmark" size="xs" color={colors.primary} /> : null}
               <T
                 style={[styles.text, isChosen && styles.chosenText]}
                 color={chipLook(colors, isChosen).text}

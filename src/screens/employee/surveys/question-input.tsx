@@ -71,7 +71,7 @@ export function QuestionInput({ question, value, error, onChange }: QuestionInpu
             label={question.question}
             value={typeof value === 'number' ? value : null}
             onChange={onChange}
-            size={30}
+            size="4xl"
             clearable={!question.is_required}
           />
           {errorLine}

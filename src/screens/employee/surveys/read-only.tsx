@@ -29,7 +29,7 @@ export function ReadOnly({ survey }: ReadOnlyProps) {
           <Card key={question.id} style={styles.card}>
             <T variant="label">{`Q${index + 1}. ${question.question}`}</T>
             {rating !== null ? (
-              <StarRating value={rating} size={22} />
+              <StarRating value={rating} size="xl" />
             ) : (
               <T color={hasStoredAnswer(stored) ? colors.text : ink.faint}>
                 {displayAnswer(question, stored)}

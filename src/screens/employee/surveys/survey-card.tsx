@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { radius, useColors } from '@/ui/theme';
-import { Badge, Card, T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Badge, Card, Icon, T } from '@/ui/views';
 
 import { badgeLabel, cardLine } from './survey-texts';
 import type { SurveySummary } from './types';
@@ -24,9 +23,9 @@ export function SurveyCard({ survey, onPress }: SurveyCardProps) {
       style={styles.card}
     >
       <View style={[styles.tile, { backgroundColor: colors.primarySoft }]}>
-        <Ionicons
+        <Icon
           name={survey.status === 'completed' ? 'checkmark-done-outline' : 'clipboard-outline'}
-          size={20}
+          size="lg"
           color={colors.primary}
         />
       </View>

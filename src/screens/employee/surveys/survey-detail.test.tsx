@@ -23,19 +23,6 @@ jest.mock('@/core/files', () => ({
   pickDocument: jest.fn(),
 }));
 // The header title is drawn as a heading so that a test can read it.
-jest.mock('expo-router', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    useLocalSearchParams: jest.fn(),
-    router: { back: jest.fn(), canGoBack: jest.fn(), replace: jest.fn() },
-    Stack: {
-      Screen: ({ options }: { options: { title: string } }) => (
-        <MockText accessibilityRole="header">{options.title}</MockText>
-      ),
-    },
-  };
-});
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 // The date picker opens on this month: Wednesday 12 March 2025.
 fixToday(new Date(2025, 2, 12, 10, 0));

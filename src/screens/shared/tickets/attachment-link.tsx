@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFileDownload } from '@/core/files';
 import { filledWith, useColors, useInk } from '@/ui/theme';
-import { T } from '@/ui/views';
-import Ionicons from '@/ui/views/ionicons';
+import { Icon, T } from '@/ui/views';
 import { MIN_TOUCH, touchArea } from '@/ui/views/touch-area';
 
 export type AttachmentLinkProps = {
@@ -33,7 +32,7 @@ export function AttachmentLink({ url, filename, light = false }: AttachmentLinkP
         onPress={() => void download(url, filename)}
         style={styles.link}
       >
-        <Ionicons name="attach" size={16} color={tint} />
+        <Icon name="attach" size="sm" color={tint} />
         <T variant="small" color={tint} style={styles.underlined}>
           {isDownloading ? 'Downloading…' : 'Attachment'}
         </T>

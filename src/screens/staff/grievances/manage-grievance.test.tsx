@@ -4,6 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ApiError, get, post, upload } from '@/core/api';
 import { pickDocument, type PickedFile } from '@/core/files';
 import type { User } from '@/core/session';
+import { REPLY_REFUSALS } from '@/screens/shared/tickets/reply-refusals.testing';
 import { renderScreen } from '@/testing/render-screen';
 import { staffUser } from '@/testing/staff-user';
 
@@ -28,8 +29,6 @@ jest.mock('@/core/session', () => ({
   ...jest.requireActual('@/core/session/permissions'),
   useSessionState: () => ({ status: 'signedIn', user: mockUser }),
 }));
-jest.mock('expo-router', () => jest.requireActual('@/testing/mock-modules').mockRouterWithHeader());
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);
@@ -222,29 +221,7 @@ test('after a reply the answer shows at once, the choice is "Keep open" and the 
   expect(mockGet).toHaveBeenCalledTimes(1);
 });
 
-test.each([
-  [
-    'an error for the text',
-    new ApiError('Invalid.', 422, { message: ['Too long.'] }),
-    'Too long.',
-    false,
-  ],
-  [
-    'an error for the file',
-    new ApiError('Invalid.', 422, {
-      attachment: ['The attachment must be a PDF, JPG, PNG or Word file.'],
-    }),
-    'The attachment must be a PDF, JPG, PNG or Word file.',
-    false,
-  ],
-  [
-    'a refusal',
-    new ApiError('This action is unauthorized.', 403),
-    'This action is unauthorized.',
-    true,
-  ],
-  ['a failure that is no ApiError', new Error('Socket hang up'), 'Socket hang up', true],
-])(
+test.each(REPLY_REFUSALS)(
   'a reply refused with %s keeps the text, file and choice',
   async (_case, failure, shown, isNotice) => {
     mockUpload.mockRejectedValue(failure);

@@ -18,8 +18,6 @@ jest.mock('@/core/session', () => ({
   ...jest.requireActual('@/core/session/permissions'),
   useSessionState: () => ({ status: 'signedIn', user: mockUser }),
 }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 

@@ -26,7 +26,6 @@ jest.mock('@/core/session', () => ({
   ...jest.requireActual('@/core/session/permissions'),
   useSessionState: () => ({ status: 'signedIn', user: mockUser }),
 }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);
@@ -246,7 +245,9 @@ test('under "Pending" a decided card leaves the list, and its confirmation stays
   mockConfirm.mockResolvedValueOnce(true);
   mockPost.mockResolvedValueOnce({ message: said });
   serve({ pending: [pageOf([])] });
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Approve' })));
+  // Found before the press: a search inside act would wait with act switched off.
+  const approve = await screen.findByRole('button', { name: 'Approve' });
+  await act(async () => fireEvent.press(approve));
 
   expect(await screen.findByText('No leave requests waiting for you.')).toBeOnTheScreen();
   expect(screen.queryByRole('alert')).toBeNull();

@@ -12,8 +12,6 @@ import { TeamAttendance } from './team-attendance';
 import { DAY_ROWS, person, SUMMARY, TODAY, teamPage } from './team.testing';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 type Query = { date: string; search?: string; page: number; per_page: number };

@@ -18,7 +18,6 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(),
   Stack: { Screen: ({ options }: { options: { title: string } }) => mockTitle(options.title) },
 }));
-jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
 
 const mockGet = jest.mocked(get);
 
