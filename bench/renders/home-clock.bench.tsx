@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { get } from '@/core/api';
+import { record, sparseSummary } from '@/screens/employee/home/fixtures.testing';
 import { Home } from '@/screens/employee/home/home';
-import { record, sparseSummary } from '@/screens/employee/home/home-fixtures.testing';
 import { renderScreen } from '@/testing/render-screen';
 
 import { commitLog, reportFigure } from './profiler';

@@ -8,7 +8,7 @@ import { touchBox } from '@/testing/touch-box';
 import { LocationLine } from '@/ui/location';
 
 import { MarkAllButton } from './alerts/mark-all-button';
-import { EMPLOYEE, richSummary } from './home/home-fixtures.testing';
+import { EMPLOYEE, richSummary } from './home/fixtures.testing';
 import { HomeHeader } from './home/home-header';
 import { HomeSections } from './home/home-sections';
 import { createNowStore, NowProvider } from './home/now-store';

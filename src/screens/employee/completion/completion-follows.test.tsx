@@ -5,8 +5,8 @@ import { get, put, upload } from '@/core/api';
 import { pickDocument, pickImage } from '@/core/files';
 import { Documents } from '@/screens/employee/documents/documents';
 import { pickedPdf } from '@/screens/employee/documents/fixtures.testing';
+import { sparseSummary } from '@/screens/employee/home/fixtures.testing';
 import { Home } from '@/screens/employee/home/home';
-import { sparseSummary } from '@/screens/employee/home/home-fixtures.testing';
 import { fullRecord } from '@/screens/employee/profile/fixtures.testing';
 import { Profile } from '@/screens/employee/profile/profile';
 import { More } from '@/shell/more/more';
@@ -30,7 +30,7 @@ jest.mock('@/core/files', () => ({
 jest.mock('@/core/session', () => ({
   useSessionState: () => ({
     status: 'signedIn',
-    employee: jest.requireActual('@/screens/employee/home/home-fixtures.testing').EMPLOYEE,
+    employee: jest.requireActual('@/screens/employee/home/fixtures.testing').EMPLOYEE,
   }),
   useSessionActions: () => ({ refresh: () => Promise.resolve(), signOut: () => Promise.resolve() }),
 }));

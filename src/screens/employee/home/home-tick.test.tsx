@@ -4,8 +4,8 @@ import { Profiler, type ComponentType } from 'react';
 import { get } from '@/core/api';
 import { renderScreen } from '@/testing/render-screen';
 
+import { record, sparseSummary } from './fixtures.testing';
 import { Home } from './home';
-import { record, sparseSummary } from './home-fixtures.testing';
 
 const mockCommits: string[] = [];
 

@@ -18,7 +18,6 @@ import { renderScreen } from '@/testing/render-screen';
 import { legibleOn, palette } from '@/ui/theme';
 
 import { clockOutQuestion } from './clock-out-question';
-import { Home } from './home';
 import {
   EMPLOYEE,
   LONG_HINDI_NAME,
@@ -26,7 +25,8 @@ import {
   record,
   richSummary,
   sparseSummary,
-} from './home-fixtures.testing';
+} from './fixtures.testing';
+import { Home } from './home';
 import { homeKeys } from './queries';
 import type { HomeSummary } from './types';
 

@@ -8,8 +8,8 @@ import { OFFICE, record } from '@/screens/shared/attendance/fixtures.testing';
 import { fixToday } from '@/testing/fixed-today';
 import { renderScreen } from '@/testing/render-screen';
 
+import { DAY_ROWS, person, SUMMARY, TODAY, teamPage } from './fixtures.testing';
 import { TeamAttendance } from './team-attendance';
-import { DAY_ROWS, person, SUMMARY, TODAY, teamPage } from './team.testing';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 

@@ -8,8 +8,8 @@ import { fixToday } from '@/testing/fixed-today';
 import { renderScreen } from '@/testing/render-screen';
 import { palette, statusTone } from '@/ui/theme';
 
+import { employeeDetail, TODAY } from './fixtures.testing';
 import { TeamEmployee } from './team-employee';
-import { employeeDetail, TODAY } from './team.testing';
 import type { TeamEmployeeDetail } from './types';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
