@@ -28,4 +28,17 @@ const buildInputs = Object.keys(process.env)
   .concat(readFileSync(join(__dirname, 'app.json'), 'utf8'));
 config.cacheVersion = `${config.cacheVersion}-${createHash('sha256').update(buildInputs.join('\n')).digest('hex').slice(0, 16)}`;
 
+// The router's Android dependencies bring in the Material Symbols font (976 KB, through
+// expo-symbols) for native tab icons and symbol views, which the app never draws: its icons come
+// from its own cut-down font. Resolving the font package to nothing keeps it out of every build;
+// a symbol view drawn anyway would stay blank.
+const NEVER_DRAWN = ['@expo-google-fonts/material-symbols'];
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (NEVER_DRAWN.some((name) => moduleName === name || moduleName.startsWith(`${name}/`))) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
