@@ -33,12 +33,24 @@ config.cacheVersion = `${config.cacheVersion}-${createHash('sha256').update(buil
 // from its own cut-down font. Resolving the font package to nothing keeps it out of every build;
 // a symbol view drawn anyway would stay blank.
 const NEVER_DRAWN = ['@expo-google-fonts/material-symbols'];
+
+// The query library's published entry imports every hook and then exports them, a shape through
+// which unused exports cannot be dropped; its TypeScript sources (its own source condition)
+// export module by module, so the hooks the app never calls stay out of the bundle.
+const FROM_SOURCES = new Set(['@tanstack/react-query', '@tanstack/query-core']);
+const SOURCE_CONDITION = '@tanstack/custom-condition';
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
   if (NEVER_DRAWN.some((name) => moduleName === name || moduleName.startsWith(`${name}/`))) {
     return { type: 'empty' };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (FROM_SOURCES.has(moduleName)) {
+    const conditions = [...context.unstable_conditionNames, SOURCE_CONDITION];
+    return resolve({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
