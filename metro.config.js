@@ -1,7 +1,7 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
-const { join } = require('node:path');
+const { dirname, join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -40,11 +40,27 @@ const NEVER_DRAWN = ['@expo-google-fonts/material-symbols'];
 const FROM_SOURCES = new Set(['@tanstack/react-query', '@tanstack/query-core']);
 const SOURCE_CONDITION = '@tanstack/custom-condition';
 
+// The router's Android toolbar takes a dozen views from @expo/ui's Jetpack Compose entry, which it
+// requires whole: its views come from the list in scripts/metro/expo-ui-compose.js instead.
+const COMPOSE_ENTRY = '@expo/ui/jetpack-compose';
+const COMPOSE_PARTS = join(__dirname, 'scripts/metro/expo-ui-compose.js');
+const routerDir = dirname(require.resolve('expo-router/package.json'));
+const composeIndex = join(
+  dirname(require.resolve('@expo/ui/package.json', { paths: [routerDir] })),
+  'src/jetpack-compose/index.ts',
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (NEVER_DRAWN.some((name) => moduleName === name || moduleName.startsWith(`${name}/`))) {
     return { type: 'empty' };
+  }
+  if (moduleName === COMPOSE_ENTRY && context.originModulePath.startsWith(routerDir)) {
+    return { type: 'sourceFile', filePath: COMPOSE_PARTS };
+  }
+  if (context.originModulePath === COMPOSE_PARTS) {
+    return resolve({ ...context, originModulePath: composeIndex }, moduleName, platform);
   }
   if (FROM_SOURCES.has(moduleName)) {
     const conditions = [...context.unstable_conditionNames, SOURCE_CONDITION];
