@@ -1,7 +1,7 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
-const { dirname, join } = require('node:path');
+const { dirname, join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -45,6 +45,7 @@ const SOURCE_CONDITION = '@tanstack/custom-condition';
 const COMPOSE_ENTRY = '@expo/ui/jetpack-compose';
 const COMPOSE_PARTS = join(__dirname, 'scripts/metro/expo-ui-compose.js');
 const routerDir = dirname(require.resolve('expo-router/package.json'));
+const routerBuild = join(routerDir, 'build', sep);
 const composeIndex = join(
   dirname(require.resolve('@expo/ui/package.json', { paths: [routerDir] })),
   'src/jetpack-compose/index.ts',
@@ -56,7 +57,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (NEVER_DRAWN.some((name) => moduleName === name || moduleName.startsWith(`${name}/`))) {
     return { type: 'empty' };
   }
-  if (moduleName === COMPOSE_ENTRY && context.originModulePath.startsWith(routerDir)) {
+  if (moduleName === COMPOSE_ENTRY && context.originModulePath.startsWith(routerBuild)) {
     return { type: 'sourceFile', filePath: COMPOSE_PARTS };
   }
   if (context.originModulePath === COMPOSE_PARTS) {
