@@ -11,6 +11,7 @@ import { JOURNEYS } from './journey-screens';
 import { exportProject, REPO_ROOT } from './lib/build';
 import {
   allWebScriptsGzip,
+  androidAssets,
   hermesBundle,
   largestExtraModules,
   largestExtraPackages,
@@ -27,6 +28,12 @@ import { bytes, formatTable, ms, seconds, type Row } from './lib/table';
 import { freePort, SERVICE_READY, start, type Child } from '../scripts/lib/processes';
 
 const SIZE_BUDGET = 1.25;
+/**
+ * The blank app ships the router's Material Symbols font (976 KB), which the app keeps out of its
+ * build (metro.config.js): the app's own fonts and images sit far below the blank app, and this
+ * budget fails the run when that font, or as much again in other assets, comes back.
+ */
+const ASSETS_BUDGET = 0.25;
 const RENDER_BUDGET = 1.2;
 const CI_MODE = process.argv.includes('--ci');
 const LOADS = Number(process.env.BENCH_LOADS ?? (CI_MODE ? 3 : 15));
@@ -152,6 +159,11 @@ async function main(): Promise<number> {
       if (baselineAndroid instanceof Error) throw baselineAndroid;
       return { app: hermesBundle(appAndroid), baseline: hermesBundle(baselineAndroid) };
     });
+    const assets = await stage('android assets', async () => {
+      if (appAndroid instanceof Error) throw appAndroid;
+      if (baselineAndroid instanceof Error) throw baselineAndroid;
+      return { app: androidAssets(appAndroid), baseline: androidAssets(baselineAndroid) };
+    });
     const lighthouse = await stage('lighthouse', async () => {
       if (LIGHTHOUSE_RUNS < 1) throw new Skipped('skipped with --ci');
       return measureLighthouse(
@@ -168,7 +180,8 @@ async function main(): Promise<number> {
     const rows: Row[] = [];
     const sizeRow = (
       figure: string,
-      result: { app: BundleFigures; baseline: BundleFigures } | Error,
+      result: { app: Pick<BundleFigures, 'bytes'>; baseline: Pick<BundleFigures, 'bytes'> } | Error,
+      budget = SIZE_BUDGET,
     ) => {
       if (result instanceof Error) return rows.push(failed(figure, result));
       const ratio = result.app.bytes / result.baseline.bytes;
@@ -177,8 +190,8 @@ async function main(): Promise<number> {
         baseline: bytes(result.baseline.bytes),
         app: bytes(result.app.bytes),
         ratio,
-        budget: `≤ ${SIZE_BUDGET} (gated)`,
-        isOverGatedBudget: ratio > SIZE_BUDGET,
+        budget: `≤ ${budget} (gated)`,
+        isOverGatedBudget: ratio > budget,
       });
     };
     sizeRow('Web JS loaded by /login, gzip', web);
@@ -192,6 +205,7 @@ async function main(): Promise<number> {
       });
     }
     sizeRow('Android Hermes bytecode', hermes);
+    sizeRow('Android assets (fonts, images)', assets, ASSETS_BUDGET);
     rows.push(...firstRenderRows(firstRender), ...spreadRows(spread));
     rows.push(...lighthouseRows(lighthouse));
     rows.push(...requestRows(requests));
@@ -236,6 +250,7 @@ async function main(): Promise<number> {
           webExtra,
           hermes: withoutModuleMaps(hermes),
           hermesExtra,
+          assets: withoutModuleMaps(assets),
           firstRender: withoutModuleMaps(firstRender),
           firstRenderSpread: withoutModuleMaps(spread),
           lighthouse: withoutModuleMaps(lighthouse),
@@ -247,7 +262,7 @@ async function main(): Promise<number> {
       )}\n`,
     );
 
-    const sizeFailures = [web, hermes].filter((r) => r instanceof Error).length;
+    const sizeFailures = [web, hermes, assets].filter((r) => r instanceof Error).length;
     const overBudget = rows.filter((row) => row.isOverGatedBudget).length;
     if (sizeFailures || overBudget) {
       log(`${overBudget} bundle(s) over budget, ${sizeFailures} not measured`);

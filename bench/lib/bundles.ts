@@ -62,6 +62,20 @@ export function hermesBundle(exportDir: string): BundleFigures {
   return { bytes, files, modules: modulesOf(files) };
 }
 
+/**
+ * The assets an Android export ships beside its bytecode (fonts, images), as its metadata.json
+ * lists them: the files a release build packs into the app.
+ */
+export function androidAssets(exportDir: string): { bytes: number; files: string[] } {
+  const metadata = JSON.parse(readFileSync(join(exportDir, 'metadata.json'), 'utf8')) as {
+    fileMetadata: { android?: { assets: { path: string }[] } };
+  };
+  const listed = metadata.fileMetadata.android?.assets;
+  if (!listed) throw new Error(`${exportDir}/metadata.json lists no Android assets`);
+  const files = [...new Set(listed.map((asset) => join(exportDir, asset.path)))];
+  return { bytes: files.reduce((sum, file) => sum + statSync(file).size, 0), files };
+}
+
 /** The largest modules of one bundle that the other does not contain at all. */
 export function largestExtraModules(
   bundle: BundleFigures,
