@@ -39,7 +39,14 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'dist-e2e/*', 'e2e/artifacts/*', '.expo/*', 'expo-env.d.ts'],
+    ignores: [
+      'dist-web/*',
+      'dist-android/*',
+      'dist-e2e/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'expo-env.d.ts',
+    ],
   },
   {
     rules: {
@@ -63,7 +70,8 @@ module.exports = defineConfig([
         'error',
         {
           // Production bundles drop unused exports, but not those of a namespace import.
-          selector: 'ImportDeclaration[source.value=/^(expo-|@expo\\u002F)/] > ImportNamespaceSpecifier',
+          selector:
+            'ImportDeclaration[source.value=/^(expo-|@expo\\u002F)/] > ImportNamespaceSpecifier',
           message: 'Import the names you use: a namespace import keeps the whole package.',
         },
       ],

@@ -15,5 +15,6 @@ test('the web entry bundles every layout, so that no first page waits for one', 
   const entry = readFileSync(join(__dirname, 'entry.web.ts'), 'utf8');
   const layouts = layoutsUnder(APP).map((file) => `./${relative(__dirname, file)}`);
   expect(layouts.length).toBeGreaterThan(1);
-  for (const layout of layouts) expect(entry).toContain(`import '${layout.replace(/\.tsx$/, '')}';`);
+  for (const layout of layouts)
+    expect(entry).toContain(`import '${layout.replace(/\.tsx$/, '')}';`);
 });

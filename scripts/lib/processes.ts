@@ -5,7 +5,11 @@ export type Child = { process: ChildProcess; stop(): Promise<void> };
 
 /** Starts a command in its own process group so that stopping it also stops what it started. */
 export function start(command: string, args: string[], options: SpawnOptions = {}): Child {
-  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'inherit'], detached: true, ...options });
+  const child = spawn(command, args, {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+    ...options,
+  });
   const stop = () =>
     new Promise<void>((resolve) => {
       if (child.exitCode !== null || child.signalCode !== null) return resolve();
@@ -82,10 +86,17 @@ export function supervise(): Supervisor {
 }
 
 /** Resolves with the first line of the child's output that matches, echoing everything it prints. */
-export function waitForLine(child: Child, pattern: RegExp, timeoutMs = 60000): Promise<RegExpMatchArray> {
+export function waitForLine(
+  child: Child,
+  pattern: RegExp,
+  timeoutMs = 60000,
+): Promise<RegExpMatchArray> {
   return new Promise((resolve, reject) => {
     let buffer = '';
-    const timer = setTimeout(() => reject(new Error(`Timed out waiting for ${pattern}`)), timeoutMs);
+    const timer = setTimeout(
+      () => reject(new Error(`Timed out waiting for ${pattern}`)),
+      timeoutMs,
+    );
     child.process.stdout?.on('data', (chunk: Buffer) => {
       process.stdout.write(chunk);
       buffer += chunk.toString();
@@ -117,7 +128,9 @@ export function freePort(): Promise<number> {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(),
+      );
     });
   });
 }

@@ -68,7 +68,11 @@ test('a day with a record is a button in its status colours that opens the recor
     borderRadius: 8,
     maxWidth: 48,
   });
-  expect(number).toMatchObject({ color: statusTone('present', colors).fg, fontWeight: '700', fontSize: 14 });
+  expect(number).toMatchObject({
+    color: statusTone('present', colors).fg,
+    fontWeight: '700',
+    fontSize: 14,
+  });
   fireEvent.press(element);
   expect(onSelect).toHaveBeenCalledWith(day);
 });
@@ -100,7 +104,9 @@ test('today is outlined in the primary colour, with a record or without', () => 
 
 test('of two records for one date the later one is used', () => {
   renderMonth(2025, 3, [record('2025-03-05'), blankDay('2025-03-05', 'absent', 'Absent')]);
-  expect(square('5 March, Absent').number).toMatchObject({ color: statusTone('absent', colors).fg });
+  expect(square('5 March, Absent').number).toMatchObject({
+    color: statusTone('absent', colors).fg,
+  });
   expect(screen.queryByLabelText('5 March, Present')).toBeNull();
 });
 

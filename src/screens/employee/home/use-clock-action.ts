@@ -5,7 +5,6 @@ import { invalidations, useRunAction, useServerCache } from '@/core/cache';
 import { captureLocation } from '@/core/location';
 import type { NoticeTone } from '@/ui/views';
 
-
 import { homeKeys, sendClock } from './queries';
 import type { ClockKind } from './types';
 

@@ -55,7 +55,9 @@ test('a working employee: photo, identity, contacts, today, the month and the de
     uri: 'https://demo.example/files/s9',
   });
   expect(screen.getByText('Sahyadri Systems')).toBeOnTheScreen();
-  expect(screen.getByText('Active')).toHaveStyle({ color: statusTone('approved', palette.light).fg });
+  expect(screen.getByText('Active')).toHaveStyle({
+    color: statusTone('approved', palette.light).fg,
+  });
 
   for (const [name, url] of [
     ['Call', 'tel:+919845012345'],
@@ -133,7 +135,9 @@ describe('any answer the contract allows', () => {
       phone: null,
     });
     expect(await screen.findByText('AR')).toBeOnTheScreen();
-    expect(screen.getByText('Inactive')).toHaveStyle({ color: statusTone('rejected', palette.light).fg });
+    expect(screen.getByText('Inactive')).toHaveStyle({
+      color: statusTone('rejected', palette.light).fg,
+    });
     expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
     expect(screen.getByText('Not marked')).toBeOnTheScreen();
