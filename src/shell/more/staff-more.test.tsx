@@ -24,6 +24,8 @@ jest.mock('@/core/session', () => ({
 }));
 
 jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
+// The App lock row has tests of its own.
+jest.mock('./app-lock-row', () => ({ useLockSupport: () => ({ support: null }) }));
 
 const MANAGER: User = {
   type: 'manager',

@@ -43,6 +43,8 @@ jest.mock('@/core/platform/location', () => ({ locationService: {} }));
 jest.mock('@/core/platform/in-app-browser', () => ({ openWebPage: jest.fn() }));
 jest.mock('@/core/platform/dialog', () => ({ questionDialog: jest.fn() }));
 jest.mock('@/ui/views/ionicons', () => jest.requireActual('@/testing/mock-modules').mockIonicons());
+// The App lock row has tests of its own.
+jest.mock('@/shell/more/app-lock-row', () => ({ useLockSupport: () => ({ support: null }) }));
 
 jest.setTimeout(15000);
 
