@@ -94,3 +94,22 @@ test('the privacy policy and the web console open as pages of the service site',
     await expect(page).toHaveURL(/\/staff\/more$/);
   }
 });
+
+// A browser cannot prove the phone's owner, so the menus offer no app lock there.
+for (const [role, path] of [
+  ['employee', '/more'],
+  ['manager', '/staff/more'],
+] as const) {
+  test(`the ${role}'s menu at ${path} has no App lock row on the web`, async ({
+    page,
+    service,
+  }) => {
+    await openAs(page, service, role, path);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    // The menu is drawn whole: its last entries are there.
+    await expect(page.getByRole('button', { name: /Change password/ })).toBeVisible();
+    await expect(signOutEntry(page)).toBeVisible();
+    await expect(page.getByRole('switch')).toHaveCount(0);
+    await expect(page.getByText('App lock')).toHaveCount(0);
+  });
+}

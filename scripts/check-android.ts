@@ -16,12 +16,17 @@ import {
   type Manifest,
 } from './lib/android-manifest';
 
-/** Location for clock-in and out, the camera for photos, and the network. */
+/**
+ * Location for clock-in and out, the camera for photos, the network, and the fingerprint or face
+ * check of the app lock (USE_FINGERPRINT for Android 8 and older).
+ */
 const RELEASE_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.CAMERA',
   'android.permission.INTERNET',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
 ];
 
 /** Source sets that a release build merges; debug ones may allow the dev server's plain HTTP. */

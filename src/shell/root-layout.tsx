@@ -7,6 +7,7 @@ import { AuthProvider } from '@/core/session';
 import { DialogHost } from '@/ui/dialog';
 import { ToastHost } from '@/ui/toast';
 
+import { AppLockProvider } from './lock/app-lock-provider';
 import { NavigationTheme } from './navigation-theme';
 import { RootStack } from './root-stack';
 
@@ -19,7 +20,9 @@ export function RootLayout() {
       <ServerCacheProvider cache={cache}>
         <AuthProvider>
           <NavigationTheme>
-            <RootStack />
+            <AppLockProvider>
+              <RootStack />
+            </AppLockProvider>
             <DialogHost />
             <ToastHost />
           </NavigationTheme>

@@ -4,13 +4,18 @@ import type { ReactNode } from 'react';
 import { memoryStore } from '@/testing/memory-store';
 
 import { ApiError } from '../api/api-error';
-import { get, getToken, post, setToken } from '../api/client';
+import { get, getToken, post, setToken, setUnauthorizedHandler } from '../api/client';
 import { ServerCache, ServerCacheProvider, useRunAction } from '../cache';
 import { AuthProvider, useAuth } from './auth-provider';
 
 jest.mock('../api/client', () => {
   const actual = jest.requireActual('../api/client');
-  return { ...actual, get: jest.fn(), post: jest.fn() };
+  return {
+    ...actual,
+    get: jest.fn(),
+    post: jest.fn(),
+    setUnauthorizedHandler: jest.fn(actual.setUnauthorizedHandler),
+  };
 });
 let mockStore = memoryStore();
 jest.mock('../platform/secure-store', () => ({
@@ -210,6 +215,30 @@ describe('sign-out', () => {
     mockGet.mockResolvedValueOnce({ user: staffUser, employee: null });
     await act(() => result.current.refresh());
     expect(result.current).toMatchObject({ status: 'signedIn', user: staffUser });
+  });
+});
+
+describe('the app lock choice ends with the session', () => {
+  const locked = { 'orvanta.token': 'tok', 'orvanta.lock': 'on', 'orvanta.device': 'k3x9qa' };
+  const endings: [string, (auth: { signOut(): Promise<void> }) => Promise<void>][] = [
+    ['sign-out', (auth) => auth.signOut()],
+    ['a 401 on any call', async () => jest.mocked(setUnauthorizedHandler).mock.lastCall![0]()],
+  ];
+  test.each(endings)('%s removes the lock with the token', async (_, end) => {
+    mockGet.mockResolvedValueOnce({ user: employeeUser, employee });
+    const { result } = start(locked);
+    await waitFor(() => expect(result.current.status).toBe('signedIn'));
+    expect(mockStore.values.get('orvanta.lock')).toBe('on');
+    await act(() => end(result.current));
+    await waitFor(() => expect(result.current.status).toBe('signedOut'));
+    expect([...mockStore.values.keys()]).toEqual(['orvanta.device']);
+  });
+
+  test('a stored token refused at start takes the lock with it', async () => {
+    mockGet.mockRejectedValueOnce(new ApiError('Unauthenticated.', 401));
+    const { result } = start(locked);
+    await waitFor(() => expect(result.current.status).toBe('signedOut'));
+    expect([...mockStore.values.keys()]).toEqual(['orvanta.device']);
   });
 });
 

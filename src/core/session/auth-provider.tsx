@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { requestMe, requestSignIn, revokeIssuedToken, revokeToken } from './session-requests';
-import { storage, TOKEN_KEY } from './storage';
+import { LOCK_KEY, storage, TOKEN_KEY } from './storage';
 import type { AuthState, SessionActions, SessionState } from './types';
 import { isApiError } from '../api/api-error';
 import { setToken, setUnauthorizedHandler } from '../api/client';
@@ -34,11 +34,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const clearSession = useCallback(async () => {
     generation.current += 1;
     setToken(null);
-    try {
-      await storage.remove(TOKEN_KEY);
-    } catch {
-      // nothing stored, or the store is unavailable: the session ends all the same
-    }
+    // The lock belongs to the session: the next account starts without it.
+    await Promise.all(
+      [TOKEN_KEY, LOCK_KEY].map((key) =>
+        storage.remove(key).catch(() => {
+          // nothing stored, or the store is unavailable: the session ends all the same
+        }),
+      ),
+    );
     setState(SIGNED_OUT);
   }, []);
 

@@ -3,6 +3,8 @@ import type { KeyValueStore } from '../platform/secure-store';
 
 export const TOKEN_KEY = 'orvanta.token';
 export const DEVICE_KEY = 'orvanta.device';
+/** "on" while the app asks for the phone's owner before showing anything; kept with the token. */
+export const LOCK_KEY = 'orvanta.lock';
 
 /**
  * The only door to the secure store: screens never touch it. Every operation fails as a rejected

@@ -4,19 +4,24 @@ import { StyleSheet } from 'react-native';
 import { useColors } from '@/ui/theme';
 import { Card, Row, RowGroup } from '@/ui/views';
 
+import { AppLockRow, useLockSupport } from './app-lock-row';
 import { useSignOut } from './use-sign-out';
 import { openPrivacyPolicy } from './web-pages';
 
 const openChangePassword = () => router.push('/change-password');
 
-/** The entries both menus end with: password, privacy policy and sign-out. */
+/** The entries both menus end with: password, app lock, privacy policy and sign-out. */
 export function AccountCard() {
   const colors = useColors();
   const { isSigningOut, askAndSignOut } = useSignOut();
+  const { support, reread } = useLockSupport();
   return (
     <Card style={styles.list}>
       <RowGroup>
         <Row icon="key-outline" title="Change password" onPress={openChangePassword} />
+        {support && support !== 'unavailable' ? (
+          <AppLockRow support={support} onSupportChanged={reread} />
+        ) : null}
         <Row icon="shield-checkmark-outline" title="Privacy policy" onPress={openPrivacyPolicy} />
         <Row
           icon="log-out-outline"

@@ -22,6 +22,8 @@ jest.mock('@/core/session', () => ({
   useSessionState: () => ({ status: 'signedIn', ...mockSession }),
   useSessionActions: () => ({ signOut: mockSignOut }),
 }));
+// The App lock row has tests of its own.
+jest.mock('./app-lock-row', () => ({ useLockSupport: () => ({ support: null }) }));
 
 const mockGet = jest.mocked(get);
 const mockAsk = jest.mocked(questionDialog);

@@ -22,6 +22,9 @@ jest.mock('@/core/session', () => ({
   useSessionActions: () => ({ signOut: mockSignOut }),
 }));
 
+// The App lock row has tests of its own.
+jest.mock('./app-lock-row', () => ({ useLockSupport: () => ({ support: null }) }));
+
 const MANAGER: User = {
   type: 'manager',
   type_label: 'Manager',

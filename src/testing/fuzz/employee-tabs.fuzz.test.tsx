@@ -8,6 +8,8 @@ import { fuzzScreens } from './fuzz-screen';
 jest.mock('@/core/api', () => jest.requireActual('@/testing/fuzz/fuzz-mocks').mockApi());
 jest.mock('@/core/session', () => jest.requireActual('@/testing/fuzz/fuzz-mocks').mockSession());
 jest.mock('expo-router', () => jest.requireActual('@/testing/fuzz/fuzz-mocks').mockRouter());
+// The App lock row has tests of its own.
+jest.mock('@/shell/more/app-lock-row', () => ({ useLockSupport: () => ({ support: null }) }));
 
 fuzzScreens([
   {

@@ -37,6 +37,8 @@ jest.mock('@/core/session', () => ({
 jest.mock('@/core/platform/location', () => ({ locationService: {} }));
 jest.mock('@/core/platform/in-app-browser', () => ({ openWebPage: jest.fn() }));
 jest.mock('@/core/platform/dialog', () => ({ questionDialog: jest.fn() }));
+// The App lock row has tests of its own.
+jest.mock('@/shell/more/app-lock-row', () => ({ useLockSupport: () => ({ support: null }) }));
 
 jest.setTimeout(15000);
 
