@@ -19,6 +19,7 @@ test('opening an unread alert lowers the count at once, and "Mark all read" clea
   const unread: number = (await (await summary).json()).data.unread_alerts;
   expect(unread).toBeGreaterThan(1);
   await expect(moreTab(page)).toContainText(String(unread));
+  await expect(moreTab(page)).toHaveAccessibleName(`More, ${unread} unread alerts`);
   await expect(alertsEntry(page)).toContainText(`${unread} unread`);
 
   const firstPage = page.waitForResponse((r) => /\/alerts\?page=1$/.test(r.url()));

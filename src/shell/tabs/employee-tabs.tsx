@@ -6,6 +6,9 @@ import { mainRegion, navigationTabBar } from '../landmarks';
 import { tabIcon } from './tab-icon';
 import { useTabOptions } from './use-tab-options';
 
+/** The More tab's name while alerts are unread. */
+const unreadTabName = (unread: number) => `More, ${unread} unread alert${unread === 1 ? '' : 's'}`;
+
 export function TabsLayout() {
   const screenOptions = useTabOptions();
   const unread = unreadAlertsOf(useHomeSummary().data);
@@ -27,6 +30,8 @@ export function TabsLayout() {
           title: 'More',
           tabBarIcon: tabIcon('grid'),
           tabBarBadge: unread !== 0 ? unread : undefined,
+          // Read as a whole: the badge alone would be announced as "7 More".
+          tabBarAccessibilityLabel: unread !== 0 ? unreadTabName(unread) : undefined,
         }}
       />
     </Tabs>

@@ -95,9 +95,13 @@ describe('the employee bar', () => {
     expect(mains.some((main) => within(main).queryAllByRole('tab').length > 0)).toBe(false);
   });
 
-  test('the More tab carries the unread count of the home summary', async () => {
-    openWith(async () => ({ data: { unread_alerts: 7 } }));
-    await waitFor(() => expect(textsOf(tabOf('More'))).toContain('7'));
+  test.each([
+    [7, 'More, 7 unread alerts'],
+    [1, 'More, 1 unread alert'],
+  ])('the More tab carries %i unread of the home summary and is named %p', async (unread, name) => {
+    openWith(async () => ({ data: { unread_alerts: unread } }));
+    await waitFor(() => expect(textsOf(tabOf('More'))).toContain(String(unread)));
+    expect(tabOf('More')).toHaveProp('accessibilityLabel', name);
   });
 
   test.each([
@@ -111,6 +115,7 @@ describe('the employee bar', () => {
     await waitFor(() => expect(get).toHaveBeenCalled());
     const isGlyph = (text: string) => /^[a-z-]+$/.test(text);
     expect(textsOf(tabOf('More')).filter((text) => !isGlyph(text))).toEqual(['More']);
+    expect(tabOf('More')).not.toHaveProp('accessibilityLabel', expect.stringContaining('unread'));
   });
 });
 
