@@ -47,6 +47,8 @@ describe('in English (the test phone)', () => {
     [t('signIn.submit'), 'Sign in'],
     [t('home.inAt', { place: 'Pune' }), 'In at Pune'],
     [t('signIn.logo', { app: 'Orvanta & Co' }), 'Orvanta & Co logo'],
+    [t('home.inAt', { place: 'Gate $& {{n}}' }), 'In at Gate $& {{n}}'],
+    [tn('home.pendingLeaves', 12), '12 leave request(s) awaiting approval.'],
     [tn('home.pendingLeaves', 1), '1 leave request(s) awaiting approval.'],
     [tn('applyLeave.workingDays', 1), 'working day (Sundays excluded)'],
     [tn('applyLeave.workingDays', 0), 'working days (Sundays excluded)'],
