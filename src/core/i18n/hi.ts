@@ -52,7 +52,7 @@ export const hi: Catalogue = {
     soFar: 'अब तक',
     doneForToday: 'आज का काम पूरा 👋',
     locationHint: 'क्लॉक इन और क्लॉक आउट के समय आपकी लोकेशन दर्ज होती है।',
-    inAt: 'इन: {{place}}',
+    inAt: 'क्लॉक इन: {{place}}',
     openInMaps: '{{place}}, मैप में खोलें',
     clockOutTitle: 'क्लॉक आउट करें?',
     clockOutSince: 'आपने {{time}} पर क्लॉक इन किया था। अभी क्लॉक आउट करें?',

@@ -15,7 +15,7 @@ test.each<[string, Locale[], 'en' | 'hi']>([
   ['English first, Hindi second', [locale('en'), locale('hi')], 'en'],
   ['Tamil first', [locale('ta'), locale('hi')], 'en'],
   ['no language at all', [], 'en'],
-])('%s gives %#', (_case, locales, expected) => {
+])('%s', (_case, locales, expected) => {
   mockLocales.mockReturnValue(locales as ReturnType<typeof getLocales>);
   expect(preferredLanguage()).toBe(expected);
 });
