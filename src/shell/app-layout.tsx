@@ -1,5 +1,6 @@
 import { Redirect, Stack, usePathname } from 'expo-router';
 
+import { t } from '@/core/i18n';
 import { useSessionState } from '@/core/session';
 
 import { gateTarget } from './gating';
@@ -29,7 +30,7 @@ export function AppLayout() {
       <Stack.Screen
         name="change-password"
         options={{
-          title: 'Change password',
+          title: t('changePassword.title'),
           ...(isForcedChange && { headerLeft: () => null }),
           gestureEnabled: !isForcedChange,
         }}

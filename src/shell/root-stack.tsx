@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 
+import { t } from '@/core/i18n';
 import { hideSplash } from '@/core/platform/splash';
 import { useSessionState } from '@/core/session';
 
@@ -31,7 +32,7 @@ export function RootStack() {
             ...headerLandmark,
             ...headerBackOptions(navigation, '/login'),
             headerShown: true,
-            title: 'Forgot password',
+            title: t('forgotPassword.title'),
           })}
         />
       </Stack.Protected>

@@ -1,5 +1,7 @@
 import { parseYmd } from './calendar';
+import { hindiNames } from './hindi-names';
 import { MAPS_HOST } from '../config';
+import { language } from '../i18n';
 
 /** What every helper shows for an absent or unreadable value (an em dash). */
 export const NONE = '—';
@@ -85,10 +87,13 @@ function asWallClock(date: Date): Date {
 }
 
 function render(layout: Layout, date: Date): string {
+  const wall = asWallClock(date);
   const parts: PartMap = {};
-  for (const { type, value } of formatterFor(layout).formatToParts(asWallClock(date))) {
+  for (const { type, value } of formatterFor(layout).formatToParts(wall)) {
     parts[type] = value;
   }
+  // Figures, their order and the day period stay as English India writes them.
+  if (language === 'hi') Object.assign(parts, hindiNames(layout.options, wall));
   return layout.join(parts);
 }
 

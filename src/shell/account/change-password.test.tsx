@@ -205,3 +205,10 @@ test('only a forced change warns and offers "Sign out", which ends the session',
   });
   expect(mockSignOut).toHaveBeenCalledTimes(1);
 });
+
+test('the page warns that a change signs out the other devices', () => {
+  open();
+  expect(
+    screen.getByText('Changing your password signs you out on your other devices.'),
+  ).toBeOnTheScreen();
+});

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { endedTheSession, RETRY_MESSAGE, toApiError, type ApiError } from '@/core/api';
+import { t } from '@/core/i18n';
 import { useSessionActions, useSessionState } from '@/core/session';
 import { Button, Field, Notice, Screen, T } from '@/ui/views';
 
@@ -68,15 +69,10 @@ export function ChangePassword() {
 
   return (
     <Screen>
-      {isForced ? (
-        <Notice
-          tone="warning"
-          message="For your security, please set a new password before continuing."
-        />
-      ) : null}
+      {isForced ? <Notice tone="warning" message={t('changePassword.forced')} /> : null}
       {error && !hasShownFieldError ? <Notice tone="danger" message={error.message} /> : null}
       <Field
-        label="Current password"
+        label={t('changePassword.current')}
         value={current}
         onChangeText={setCurrent}
         secureTextEntry
@@ -87,7 +83,7 @@ export function ChangePassword() {
         error={error?.field('current_password')}
       />
       <Field
-        label="New password"
+        label={t('changePassword.new')}
         value={password}
         onChangeText={setPassword}
         secureTextEntry
@@ -95,11 +91,11 @@ export function ChangePassword() {
         textContentType="newPassword"
         autoCapitalize="none"
         autoCorrect={false}
-        hint="At least 8 characters."
+        hint={t('changePassword.newHint')}
         error={error?.field('password')}
       />
       <Field
-        label="Confirm new password"
+        label={t('changePassword.confirm')}
         value={confirmation}
         onChangeText={setConfirmation}
         secureTextEntry
@@ -108,10 +104,20 @@ export function ChangePassword() {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <Button title="Update password" disabled={!canSubmit} loading={isBusy} onPress={submit} />
-      <T variant="muted">Changing your password signs you out on your other devices.</T>
+      <Button
+        title={t('changePassword.submit')}
+        disabled={!canSubmit}
+        loading={isBusy}
+        onPress={submit}
+      />
+      <T variant="muted">{t('changePassword.otherDevices')}</T>
       {isForced ? (
-        <Button title="Sign out" variant="ghost" loading={isSigningOut} onPress={leave} />
+        <Button
+          title={t('changePassword.signOut')}
+          variant="ghost"
+          loading={isSigningOut}
+          onPress={leave}
+        />
       ) : null}
     </Screen>
   );

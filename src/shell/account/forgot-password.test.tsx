@@ -99,3 +99,12 @@ test('a running request shows its busy state and ignores presses', async () => {
   expect(sendButton()).not.toBeBusy();
   expect(screen.getByText(SENT)).toBeOnTheScreen();
 });
+
+test('the page says where the link goes and what to do without an email', () => {
+  render(<ForgotPassword />);
+  expect(
+    screen.getByText(
+      'Enter the email registered with HR. We will send a link to set a new password. If you do not have an email on record, ask HR to reset your password.',
+    ),
+  ).toBeOnTheScreen();
+});

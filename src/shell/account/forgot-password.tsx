@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
 import { isApiError } from '@/core/api';
+import { t } from '@/core/i18n';
 import { Button, Field, Notice, Screen, T } from '@/ui/views';
 
 import { requestPasswordReset } from './account-requests';
 
 function failureMessage(failure: unknown): string {
   if (isApiError(failure)) return failure.field('email') ?? failure.message;
-  return 'Please try again.';
+  return t('forgotPassword.failed');
 }
 
 /** Asks the service to mail a link for setting a new password. */
@@ -32,13 +33,10 @@ export function ForgotPassword() {
 
   return (
     <Screen>
-      <T variant="muted">
-        Enter the email registered with HR. We will send a link to set a new password. If you do not
-        have an email on record, ask HR to reset your password.
-      </T>
+      <T variant="muted">{t('forgotPassword.intro')}</T>
       {message ? <Notice message={message} /> : null}
       <Field
-        label="Email"
+        label={t('forgotPassword.email')}
         value={email}
         onChangeText={setEmail}
         error={error}
@@ -49,7 +47,7 @@ export function ForgotPassword() {
         textContentType="emailAddress"
       />
       <Button
-        title="Send reset link"
+        title={t('forgotPassword.submit')}
         disabled={!email.includes('@')}
         loading={isBusy}
         onPress={submit}

@@ -134,3 +134,14 @@ test('"Forgot password?" opens /forgot-password', () => {
   fireEvent.press(routerScreen.getByRole('link', { name: 'Forgot password?' }));
   expect(view.getPathname()).toBe('/forgot-password');
 });
+
+test('the page tells who signs in here and how the code is written', () => {
+  render(<Login />);
+  expect(
+    screen.getByText(
+      'Employees, managers, SPOCs and recruiters: sign in with your employee code or username.',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('e.g. EMP00008525')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Your password')).toBeOnTheScreen();
+});

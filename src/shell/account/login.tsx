@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isApiError } from '@/core/api';
 import { APP_NAME } from '@/core/config';
+import { t } from '@/core/i18n';
 import { useSessionActions } from '@/core/session';
 import { useColors, useInk } from '@/ui/theme';
 import { Button, Field, Notice, T } from '@/ui/views';
@@ -13,12 +14,9 @@ import { textTouchArea } from '@/ui/views/touch-area';
 import { LogoMark } from './logo-mark';
 import { PasswordField } from './password-field';
 
-const EMPTY_FIELDS_MESSAGE = 'Enter your employee code or username, and your password.';
-const FALLBACK_MESSAGE = 'Sign-in failed. Please try again.';
-
 function failureMessage(failure: unknown): string {
   if (isApiError(failure)) return failure.field('username') ?? failure.message;
-  return FALLBACK_MESSAGE;
+  return t('signIn.failed');
 }
 
 /** The sign-in screen. A successful sign-in changes the session, and the route guards move on. */
@@ -37,7 +35,7 @@ export function Login() {
   const submit = async () => {
     if (running.current) return;
     if (!username.trim() || !password) {
-      setMessage(EMPTY_FIELDS_MESSAGE);
+      setMessage(t('signIn.emptyFields'));
       return;
     }
     running.current = true;
@@ -61,42 +59,41 @@ export function Login() {
             <LogoMark />
             <T variant="title">{APP_NAME}</T>
             <T variant="muted" style={styles.centred}>
-              Employees, managers, SPOCs and recruiters: sign in with your employee code or
-              username.
+              {t('signIn.intro')}
             </T>
           </View>
           {message ? <Notice tone="danger" message={message} /> : null}
           <Field
-            label="Employee code, username or email"
+            label={t('signIn.username')}
             value={username}
             onChangeText={setUsername}
             autoCapitalize="characters"
             autoCorrect={false}
             autoComplete="username"
             textContentType="username"
-            placeholder="e.g. EMP00008525"
+            placeholder={t('signIn.usernameExample')}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordInput.current?.focus()}
           />
           <PasswordField
             ref={passwordInput}
-            label="Password"
+            label={t('signIn.password')}
             value={password}
             onChangeText={setPassword}
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="current-password"
             textContentType="password"
-            placeholder="Your password"
+            placeholder={t('signIn.passwordPlaceholder')}
             returnKeyType="go"
             onSubmitEditing={submit}
           />
-          <Button title="Sign in" size="lg" loading={isBusy} onPress={submit} />
+          <Button title={t('signIn.submit')} size="lg" loading={isBusy} onPress={submit} />
           <Link href="/forgot-password" asChild>
             <Pressable accessibilityRole="link" style={styles.link}>
               <T variant="small" color={ink.primary} style={styles.linkText}>
-                Forgot password?
+                {t('signIn.forgotPassword')}
               </T>
             </Pressable>
           </Link>

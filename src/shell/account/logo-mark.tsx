@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { APP_NAME } from '@/core/config';
+import { t } from '@/core/i18n';
 import { filledWith, radius, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
 
@@ -14,7 +15,7 @@ export function LogoMark() {
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${APP_NAME} logo`}
+      accessibilityLabel={t('signIn.logo', { app: APP_NAME })}
       style={[styles.mark, { backgroundColor: fill }]}
     >
       <T color={content} style={styles.initial}>

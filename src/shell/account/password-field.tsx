@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { useColors } from '@/ui/theme';
 import { Field, Icon, type FieldProps } from '@/ui/views';
 import { touchArea } from '@/ui/views/touch-area';
@@ -21,7 +22,7 @@ export function PasswordField(props: PasswordFieldProps) {
       right={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
+          accessibilityLabel={isHidden ? t('signIn.showPassword') : t('signIn.hidePassword')}
           style={TOGGLE_AREA}
           onPress={() => setIsHidden((hidden) => !hidden)}
         >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatTime, locationLabel, mapsUrl } from '@/core/format';
+import { t } from '@/core/i18n';
 import { radius, useColors } from '@/ui/theme';
 import { Badge, Button, Card, Icon, T } from '@/ui/views';
 import { MIN_TOUCH, touchArea } from '@/ui/views/touch-area';
@@ -39,7 +40,7 @@ function ClockActionArea({ today, isLoading, clock }: ClockCardProps) {
   if (today.can_clock_in) {
     return (
       <Button
-        title={clock.progress ?? 'Clock In'}
+        title={clock.progress ?? t('home.clockIn')}
         variant="success"
         size="lg"
         icon="finger-print"
@@ -51,7 +52,7 @@ function ClockActionArea({ today, isLoading, clock }: ClockCardProps) {
   if (today.can_clock_out) {
     return (
       <Button
-        title={clock.progress ?? 'Clock Out'}
+        title={clock.progress ?? t('home.clockOut')}
         variant="danger"
         size="lg"
         icon="log-out-outline"
@@ -67,7 +68,7 @@ function ClockActionArea({ today, isLoading, clock }: ClockCardProps) {
   if (today.attendance?.check_out_at) {
     return (
       <T variant="h3" color={ink.text} style={styles.done}>
-        Done for today 👋
+        {t('home.doneForToday')}
       </T>
     );
   }
@@ -81,15 +82,17 @@ function PlaceLine({ today }: { today?: HomeToday }) {
   if (!point || !url) {
     return (
       <T variant="small" color={ink.hint}>
-        Your location is captured when you clock in and out.
+        {t('home.locationHint')}
       </T>
     );
   }
-  const label = `In at ${locationLabel(point.lat, point.lng, point.address) ?? ''}`;
+  const label = t('home.inAt', {
+    place: locationLabel(point.lat, point.lng, point.address) ?? '',
+  });
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${label}, open in Maps`}
+      accessibilityLabel={t('home.openInMaps', { place: label })}
       onPress={() => Linking.openURL(url).catch(ignore)}
       style={styles.place}
     >
@@ -113,17 +116,17 @@ export function ClockCard({ today, isLoading, clock }: ClockCardProps) {
         {record ? <Badge status={record.status} label={record.status_label} /> : null}
       </View>
       <View style={styles.figures}>
-        <Figure caption="Clock in">
+        <Figure caption={t('home.clockInCaption')}>
           <T variant="h3" color={ink.text}>
             {formatTime(record?.check_in_at)}
           </T>
         </Figure>
-        <Figure caption="Clock out">
+        <Figure caption={t('home.clockOutCaption')}>
           <T variant="h3" color={ink.text}>
             {formatTime(record?.check_out_at)}
           </T>
         </Figure>
-        <Figure caption={record?.check_out_at ? 'Worked' : 'So far'}>
+        <Figure caption={record?.check_out_at ? t('home.worked') : t('home.soFar')}>
           <WorkedValue record={record} />
         </Figure>
       </View>

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { useColors } from '@/ui/theme';
 import { Card, Icon, ProgressBar, T } from '@/ui/views';
 
@@ -24,8 +25,8 @@ export function CompletionCard({ percent }: CompletionCardProps) {
       <View style={styles.row}>
         <Icon name="person-circle-outline" size="4xl" color={colors.warning} />
         <View style={styles.texts}>
-          <T variant="h3">{`Complete your profile · ${shown}%`}</T>
-          <T variant="muted">Add missing details and upload documents</T>
+          <T variant="h3">{t('home.completeProfile', { percent: shown })}</T>
+          <T variant="muted">{t('home.completeProfileLine')}</T>
         </View>
         <Icon name="chevron-forward" size="md" color={colors.faint} />
       </View>

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { greetingAt } from '@/core/format';
+import { t } from '@/core/i18n';
 import type { Employee } from '@/core/session';
 import { filledWith, useColors } from '@/ui/theme';
 import { ICON_SIZES, Icon, T } from '@/ui/views';
@@ -23,7 +24,7 @@ export const homeInitials = (employee?: Employee) =>
 
 function Greeting() {
   const greeting = useNowText(greetingAt);
-  return <T variant="muted">{`${greeting},`}</T>;
+  return <T variant="muted">{t('home.greetingLine', { greeting })}</T>;
 }
 
 /** Photo or initials (to the profile), greeting and name, and the alerts bell. */
@@ -34,7 +35,7 @@ export function HomeHeader({ employee, greetingName, unreadAlerts }: HomeHeaderP
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="My profile"
+        accessibilityLabel={t('home.myProfile')}
         onPress={() => router.push('/profile')}
         style={PHOTO_TOUCH_AREA}
       >
@@ -54,7 +55,7 @@ export function HomeHeader({ employee, greetingName, unreadAlerts }: HomeHeaderP
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Alerts"
+        accessibilityLabel={t('home.alerts')}
         onPress={() => router.push('/alerts')}
         style={BELL_TOUCH_AREA}
       >

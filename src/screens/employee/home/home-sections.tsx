@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMoney, minutesToHours, NONE } from '@/core/format';
+import { t, tn } from '@/core/i18n';
 import { radius, useColors, useInk } from '@/ui/theme';
 import { Card, Icon, SectionTitle, Stat, StatRow, T, type IconName } from '@/ui/views';
 import { textTouchArea } from '@/ui/views/touch-area';
@@ -34,30 +35,30 @@ function MonthFigures({ month }: { month: HomeSummary['month_summary'] }) {
   return (
     <>
       <SectionTitle
-        title="This month"
-        action={<SectionLink title="View calendar" href="/attendance" />}
+        title={t('home.thisMonth')}
+        action={<SectionLink title={t('home.viewCalendar')} href="/attendance" />}
       />
       <StatRow>
         <Stat
-          label="Present"
+          label={t('home.present')}
           value={shownCount(month?.present)}
           icon="checkmark-circle-outline"
           tone="success"
         />
         <Stat
-          label="Half day"
+          label={t('home.halfDay')}
           value={shownCount(month?.half_day)}
           icon="contrast-outline"
           tone="warning"
         />
         <Stat
-          label="Absent"
+          label={t('home.absent')}
           value={shownCount(month?.absent)}
           icon="close-circle-outline"
           tone="danger"
         />
         <Stat
-          label="Hours"
+          label={t('home.hours')}
           value={minutesToHours(month?.total_minutes)}
           icon="time-outline"
           tone="info"
@@ -72,8 +73,8 @@ function Balances({ balances, pending }: { balances: HomeLeaveBalance[]; pending
   return (
     <>
       <SectionTitle
-        title="Leave balance"
-        action={<SectionLink title="Apply leave" href="/leaves/apply" />}
+        title={t('home.leaveBalance')}
+        action={<SectionLink title={t('home.applyLeave')} href="/leaves/apply" />}
       />
       {shown.length ? (
         <View style={styles.wrap}>
@@ -88,11 +89,9 @@ function Balances({ balances, pending }: { balances: HomeLeaveBalance[]; pending
           ))}
         </View>
       ) : (
-        <T variant="muted">No leave allotted yet.</T>
+        <T variant="muted">{t('home.noLeaveAllotted')}</T>
       )}
-      {pending !== 0 ? (
-        <T variant="muted">{`${pending} leave request(s) awaiting approval.`}</T>
-      ) : null}
+      {pending !== 0 ? <T variant="muted">{tn('home.pendingLeaves', pending)}</T> : null}
     </>
   );
 }
@@ -101,7 +100,7 @@ function LatestPayslip({ payslip }: { payslip: NonNullable<HomeSummary['latest_p
   const colors = useColors();
   return (
     <>
-      <SectionTitle title="Latest payslip" />
+      <SectionTitle title={t('home.latestPayslip')} />
       <Card
         onPress={() => router.push(`/payslips/${encodeURIComponent(String(payslip.id))}`)}
         style={styles.row}
@@ -110,7 +109,7 @@ function LatestPayslip({ payslip }: { payslip: NonNullable<HomeSummary['latest_p
           <Icon name="wallet" size="xl" color={colors.success} />
         </View>
         <View style={styles.grow}>
-          <T variant="muted">{`${payslip.period} · Net pay`}</T>
+          <T variant="muted">{t('home.netPayOf', { period: payslip.period })}</T>
           <T variant="h2">{formatMoney(payslip.net_pay)}</T>
         </View>
         <Icon name="chevron-forward" size="md" color={colors.faint} />
@@ -143,14 +142,14 @@ export function HomeSections({ summary }: { summary: HomeSummary }) {
       <View style={styles.pair}>
         <Shortcut
           icon="clipboard-outline"
-          title="Surveys"
-          line={surveys !== 0 ? `${surveys} pending` : 'All done'}
+          title={t('home.surveys')}
+          line={surveys !== 0 ? t('home.surveysPending', { n: surveys }) : t('home.surveysDone')}
           href="/surveys"
         />
         <Shortcut
           icon="chatbubble-ellipses-outline"
-          title="Need help?"
-          line="Raise a grievance"
+          title={t('home.needHelp')}
+          line={t('home.raiseGrievance')}
           href="/grievances/new"
         />
       </View>

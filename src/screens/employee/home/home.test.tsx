@@ -128,6 +128,7 @@ test('a rich answer with long names, half days and used-up balances draws in ful
     screen.getByRole('link', { name: `In at ${LONG_TAMIL_ADDRESS}, open in Maps` }),
   ).toBeOnTheScreen();
   expect(screen.getByText('Complete your profile · 40%')).toBeOnTheScreen();
+  expect(screen.getByText('Add missing details and upload documents')).toBeOnTheScreen();
   const filled = screen.root.findAll(
     (node) =>
       typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === '40%',
@@ -307,6 +308,7 @@ describe('clocking in and out', () => {
       expect(mockPost).toHaveBeenCalledWith('/attendance/clock-out', expect.any(Object)),
     );
     expect(mockAsk).toHaveBeenCalledTimes(2);
+    expect(actionButton('Clocking out…')).toBeBusy();
   });
 
   test('a failed reload of the summary frees the button as well', async () => {

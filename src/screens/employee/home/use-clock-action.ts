@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { ApiError } from '@/core/api';
 import { invalidations, useRunAction, useServerCache } from '@/core/cache';
+import { t } from '@/core/i18n';
 import { captureLocation } from '@/core/location';
 import type { NoticeTone } from '@/ui/views';
 
@@ -10,8 +11,11 @@ import type { ClockKind } from './types';
 
 export type HomeNotice = { tone: NoticeTone; message: string };
 
-export const GETTING_LOCATION = 'Getting your location…';
-const SENDING: Record<ClockKind, string> = { in: 'Clocking in…', out: 'Clocking out…' };
+export const GETTING_LOCATION = t('home.gettingLocation');
+const SENDING: Record<ClockKind, string> = {
+  in: t('home.clockingIn'),
+  out: t('home.clockingOut'),
+};
 
 /** A refused clock request names the place first, then the day, then the error itself. */
 export const clockFailureText = (error: ApiError): string =>

@@ -1,4 +1,4 @@
-import { dateBounds, EMPTY_FORM, withFrom } from './apply-form';
+import { checkForm, dateBounds, EMPTY_FORM, REASON_MAX, withFrom } from './apply-form';
 
 test.each([
   [new Date(2026, 11, 23, 9), { earliest: '2026-11-23', latest: '2027-12-31' }],
@@ -18,4 +18,17 @@ test.each([
     from,
     pickedTo: expected,
   });
+});
+
+test.each([
+  ['only spaces', '   ', 'Please give a reason.'],
+  [
+    'one character too many',
+    'x'.repeat(REASON_MAX + 1),
+    'Reason must be 1000 characters or fewer.',
+  ],
+  ['the longest allowed, with spaces around it', ` ${'x'.repeat(REASON_MAX)} `, undefined],
+])('a reason of %s', (_case, reason, expected) => {
+  const form = { ...EMPTY_FORM, typeId: 1, from: '2026-12-28', reason };
+  expect(checkForm(form)).toEqual(expected ? { reason: expected } : {});
 });

@@ -1,5 +1,6 @@
 import type { ApiError } from '@/core/api';
 import { leaveDays, toYmd } from '@/core/format';
+import { t, tn } from '@/core/i18n';
 import { formatLeaveDays } from '@/screens/shared/leaves/leave-text';
 import type { LeaveBalance, LeaveDuration, LeaveType } from '@/screens/shared/leaves/types';
 
@@ -64,11 +65,12 @@ export function withFrom(form: ApplyForm, from: string): ApplyForm {
 /** The checks made before sending; an empty result means the form may go. */
 export function checkForm(form: ApplyForm): FormErrors {
   const errors: FormErrors = {};
-  if (form.typeId === null) errors.leave_type_id = 'Choose a leave type.';
-  if (!form.from) errors.from_date = 'Choose the start date.';
+  if (form.typeId === null) errors.leave_type_id = t('applyLeave.chooseType');
+  if (!form.from) errors.from_date = t('applyLeave.chooseStart');
   const reason = form.reason.trim();
-  if (!reason) errors.reason = 'Please give a reason.';
-  else if (reason.length > REASON_MAX) errors.reason = 'Reason must be 1000 characters or fewer.';
+  if (!reason) errors.reason = t('applyLeave.giveReason');
+  else if (reason.length > REASON_MAX)
+    errors.reason = t('applyLeave.reasonTooLong', { max: REASON_MAX });
   return errors;
 }
 
@@ -91,14 +93,15 @@ export function fromServiceError(error: ApiError): { errors: FormErrors; message
     if (first) errors[field] = first;
   }
   const isNamed = Object.keys(errors).length > 0;
-  return { errors, message: isNamed ? 'Please fix the highlighted fields.' : error.message };
+  return { errors, message: isNamed ? t('applyLeave.fixFields') : error.message };
 }
 
 /** "CL · 8 left" for a paid type with a balance, "CL" without one, "LWP · unpaid" for unpaid. */
 export function typeChipLabel(type: LeaveType, balance: LeaveBalance | undefined): string {
-  if (!type.is_paid) return `${type.code} · unpaid`;
-  return balance ? `${type.code} · ${formatLeaveDays(balance.remaining)} left` : type.code;
+  if (!type.is_paid) return t('applyLeave.typeUnpaid', { code: type.code });
+  return balance
+    ? t('applyLeave.typeLeft', { code: type.code, days: formatLeaveDays(balance.remaining) })
+    : type.code;
 }
 
-export const workingDaysText = (days: number): string =>
-  `working day${days === 1 ? '' : 's'} (Sundays excluded)`;
+export const workingDaysText = (days: number): string => tn('applyLeave.workingDays', days);

@@ -256,3 +256,9 @@ test('rich answers: long Hindi and Tamil names, half-day balances', async () => 
     screen.getByText('Only 0 day(s) of विशेष remaining; you are requesting 1.'),
   ).toBeOnTheScreen();
 });
+
+test('the reason asks why, and the form says who approves it', async () => {
+  await openForm();
+  expect(screen.getByPlaceholderText('Why do you need this leave?')).toBeOnTheScreen();
+  expect(screen.getByText('Your manager will be notified for approval.')).toBeOnTheScreen();
+});

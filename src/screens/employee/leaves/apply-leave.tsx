@@ -2,6 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { formatLeaveDays } from '@/screens/shared/leaves/leave-text';
 import type { LeaveDuration, LeaveType } from '@/screens/shared/leaves/types';
 import { DatePicker } from '@/ui/date-picker';
@@ -27,8 +28,8 @@ import {
 import { useApplyLeave, useLeaveBalances, useLeaveTypes } from './queries';
 
 const DURATIONS: { value: LeaveDuration; label: string }[] = [
-  { value: 'full_day', label: 'Full day' },
-  { value: 'half_day', label: 'Half day' },
+  { value: 'full_day', label: t('applyLeave.fullDay') },
+  { value: 'half_day', label: t('applyLeave.halfDay') },
 ];
 
 const NO_TYPES: LeaveType[] = [];
@@ -54,7 +55,7 @@ export function ApplyLeave() {
 
   const apply = useApplyLeave({
     onSuccess: (message) => {
-      notify('Leave', message);
+      notify(t('applyLeave.sentTitle'), message);
       if (router.canGoBack()) router.back();
       else router.replace('/leaves');
     },
@@ -77,7 +78,7 @@ export function ApplyLeave() {
     if (Object.keys(found).length === 0) apply.run(toApplication(form, effectiveTo));
   };
 
-  const title = <Stack.Screen options={{ title: 'Apply leave' }} />;
+  const title = <Stack.Screen options={{ title: t('applyLeave.title') }} />;
   if (types.isLoading) {
     return (
       <Screen>
@@ -110,7 +111,7 @@ export function ApplyLeave() {
       <Card style={styles.form}>
         <View style={styles.group}>
           <Chips
-            label="Leave type"
+            label={t('applyLeave.leaveType')}
             options={typeOptions}
             value={form.typeId}
             onChange={(typeId) => change('leave_type_id', (old) => ({ ...old, typeId }))}
@@ -119,7 +120,7 @@ export function ApplyLeave() {
           {chosenType ? <T variant="muted">{chosenType.name}</T> : null}
         </View>
         <Chips
-          label="Duration"
+          label={t('applyLeave.duration')}
           options={DURATIONS}
           value={form.duration}
           onChange={(duration) => change('duration', (old) => ({ ...old, duration }))}
@@ -127,7 +128,7 @@ export function ApplyLeave() {
         />
         <View style={styles.dates}>
           <DatePicker
-            label="From"
+            label={t('applyLeave.from')}
             value={form.from}
             minDate={opened.earliest}
             maxDate={opened.latest}
@@ -136,13 +137,13 @@ export function ApplyLeave() {
             style={styles.half}
           />
           <DatePicker
-            label="To"
+            label={t('applyLeave.to')}
             value={effectiveTo}
             minDate={form.from ?? opened.earliest}
             maxDate={opened.latest}
             error={errors.to_date}
             disabled={form.duration === 'half_day' || !form.from}
-            placeholder="Pick From first"
+            placeholder={t('applyLeave.pickFromFirst')}
             onChange={(pickedTo) => change('to_date', (old) => ({ ...old, pickedTo }))}
             style={styles.half}
           />
@@ -158,19 +159,23 @@ export function ApplyLeave() {
           </View>
         ) : null}
         {form.from && workingDays === 0 ? (
-          <Notice tone="warning" message="The selected dates have no working days." />
+          <Notice tone="warning" message={t('applyLeave.noWorkingDays')} />
         ) : null}
         {isOverBalance && balance && chosenType ? (
           <Notice
             tone="warning"
-            message={`Only ${formatLeaveDays(balance.remaining)} day(s) of ${chosenType.code} remaining; you are requesting ${formatLeaveDays(workingDays)}.`}
+            message={t('applyLeave.overBalance', {
+              remaining: formatLeaveDays(balance.remaining),
+              code: chosenType.code,
+              requested: formatLeaveDays(workingDays),
+            })}
           />
         ) : null}
         <Field
-          label="Reason"
+          label={t('applyLeave.reason')}
           multiline
           maxLength={REASON_MAX}
-          placeholder="Why do you need this leave?"
+          placeholder={t('applyLeave.reasonPlaceholder')}
           value={form.reason}
           onChangeText={(reason) => change('reason', (old) => ({ ...old, reason }))}
           error={errors.reason}
@@ -178,14 +183,14 @@ export function ApplyLeave() {
         />
         {formMessage ? <Notice tone="danger" message={formMessage} /> : null}
         <Button
-          title="Submit request"
+          title={t('applyLeave.submit')}
           icon="paper-plane-outline"
           size="lg"
           loading={apply.isPending}
           onPress={submit}
         />
         <T variant="muted" color={ink.faint} style={styles.centred}>
-          Your manager will be notified for approval.
+          {t('applyLeave.managerNotified')}
         </T>
       </Card>
     </Screen>

@@ -1,0 +1,12 @@
+import { getLocales } from 'expo-localization';
+
+export type Language = 'en' | 'hi';
+
+/** Hindi when the first language the person prefers (the phone's, or the browser's) is Hindi. */
+export function preferredLanguage(): Language {
+  try {
+    return getLocales()[0]?.languageCode === 'hi' ? 'hi' : 'en';
+  } catch {
+    return 'en';
+  }
+}
