@@ -1,7 +1,7 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const ignored = ['/node_modules/', '/demo-service/', '/e2e/', '/dist-'];
 // Every project fails a test that prints an error or a warning it did not announce.
-const consoleGuard = '<rootDir>/src/testing/console-guard.ts';
+const consoleGuard = '<rootDir>/jest/console-guard.ts';
 
 module.exports = {
   projects: [
@@ -27,7 +27,11 @@ module.exports = {
       testEnvironment: 'node',
       setupFilesAfterEnv: [consoleGuard],
       moduleNameMapper,
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/scripts/**/*.node.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.node.test.ts',
+        '<rootDir>/jest/**/*.node.test.ts',
+      ],
       testPathIgnorePatterns: ignored,
     },
   ],

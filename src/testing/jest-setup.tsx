@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import type { IconProps } from '@/ui/views/icon';
 
-import './console-guard';
+import '../../jest/console-guard';
 
 // Native modules that the test renderer lacks, and the app's modules that every screen test
 // replaces the same way, stood in for in every Android test.

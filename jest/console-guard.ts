@@ -12,7 +12,7 @@ let printed: Printed[] = [];
 let expected: Expected[] = [];
 
 for (const kind of KINDS) {
-  // eslint-disable-next-line no-console -- the guard stands in for the console's printers
+   
   console[kind] = (...args: unknown[]) => {
     const text = format(...args);
     const announced = expected.find((e) => e.kind === kind && e.pattern.test(text));
