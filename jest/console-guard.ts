@@ -12,7 +12,6 @@ let printed: Printed[] = [];
 let expected: Expected[] = [];
 
 for (const kind of KINDS) {
-   
   console[kind] = (...args: unknown[]) => {
     const text = format(...args);
     const announced = expected.find((e) => e.kind === kind && e.pattern.test(text));
