@@ -36,6 +36,23 @@ const layerZones = [
   },
 ];
 
+const wholeImports = {
+  // Production bundles drop unused exports, but not those of a namespace import.
+  selector: 'ImportDeclaration[source.value=/^(expo-|@expo\\u002F)/] > ImportNamespaceSpecifier',
+  message: 'Import the names you use: a namespace import keeps the whole package.',
+};
+
+const inCatalogue = 'A fixed text is read from the catalogue: t() or tn() of its texts.ts.';
+// Words in JSX, a literal that starts like a sentence, or words in a template.
+const fixedTexts = [
+  { selector: 'JSXText[value=/[A-Za-z]{2,}/]', message: inCatalogue },
+  { selector: 'Literal[value=/^[A-Z][a-z]+/]', message: inCatalogue },
+  { selector: 'TemplateElement[value.raw=/[A-Za-z]{3,} [A-Za-z]{2,}/]', message: inCatalogue },
+];
+
+/** The folders whose texts are all in the catalogues. */
+const textsInCatalogues = ['src/shell/account/**', 'src/screens/employee/home/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -66,16 +83,14 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-console': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          // Production bundles drop unused exports, but not those of a namespace import.
-          selector:
-            'ImportDeclaration[source.value=/^(expo-|@expo\\u002F)/] > ImportNamespaceSpecifier',
-          message: 'Import the names you use: a namespace import keeps the whole package.',
-        },
-      ],
+      'no-restricted-syntax': ['error', wholeImports],
     },
+  },
+  {
+    // Every fixed text is read from the catalogues, so that it shows in the person's language.
+    files: textsInCatalogues,
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/**/texts.ts'],
+    rules: { 'no-restricted-syntax': ['error', wholeImports, ...fixedTexts] },
   },
   {
     // Playwright fixtures hand values on through a callback named `use`.

@@ -1,8 +1,8 @@
 import { Redirect, Stack, usePathname } from 'expo-router';
 
-import { t } from '@/core/i18n';
 import { useSessionState } from '@/core/session';
 
+import { t } from './account/texts';
 import { gateTarget } from './gating';
 import { headerBackOptions } from './header-back';
 import { headerLandmark } from './header-landmark';

@@ -1,10 +1,10 @@
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 
-import { t } from '@/core/i18n';
 import { hideSplash } from '@/core/platform/splash';
 import { useSessionState } from '@/core/session';
 
+import { t } from './account/texts';
 import { headerBackOptions } from './header-back';
 import { headerLandmark } from './header-landmark';
 import { stackScreenRegion } from './landmarks';

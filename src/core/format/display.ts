@@ -1,7 +1,7 @@
 import { parseYmd } from './calendar';
 import { hindiNames } from './hindi-names';
 import { MAPS_HOST } from '../config';
-import { language } from '../i18n';
+import { language } from '../i18n/language';
 
 /** What every helper shows for an absent or unreadable value (an em dash). */
 export const NONE = '—';

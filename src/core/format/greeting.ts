@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t } from './texts';
 
 /** "Good morning" before 12, "Good afternoon" before 17, "Good evening" from 17 on. */
 export function greetingAt(now: Date): string {

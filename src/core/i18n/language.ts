@@ -10,3 +10,6 @@ export function preferredLanguage(): Language {
     return 'en';
   }
 }
+
+/** The language of every fixed text, chosen once at start from the person's preferences. */
+export const language: Language = preferredLanguage();

@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { endedTheSession, RETRY_MESSAGE, toApiError, type ApiError } from '@/core/api';
-import { t } from '@/core/i18n';
 import { useSessionActions, useSessionState } from '@/core/session';
 import { Button, Field, Notice, Screen, T } from '@/ui/views';
 
 import { changePassword } from './account-requests';
+import { t } from './texts';
 
 const MIN_LENGTH = 8;
 /** The inputs of this form that show a field error of their own. */

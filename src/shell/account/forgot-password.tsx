@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { isApiError } from '@/core/api';
-import { t } from '@/core/i18n';
 import { Button, Field, Notice, Screen, T } from '@/ui/views';
 
 import { requestPasswordReset } from './account-requests';
+import { t } from './texts';
 
 function failureMessage(failure: unknown): string {
   if (isApiError(failure)) return failure.field('email') ?? failure.message;

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isApiError } from '@/core/api';
 import { APP_NAME } from '@/core/config';
-import { t } from '@/core/i18n';
 import { useSessionActions } from '@/core/session';
 import { useColors, useInk } from '@/ui/theme';
 import { Button, Field, Notice, T } from '@/ui/views';
@@ -13,6 +12,7 @@ import { textTouchArea } from '@/ui/views/touch-area';
 
 import { LogoMark } from './logo-mark';
 import { PasswordField } from './password-field';
+import { t } from './texts';
 
 function failureMessage(failure: unknown): string {
   if (isApiError(failure)) return failure.field('username') ?? failure.message;

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { APP_NAME } from '@/core/config';
-import { t } from '@/core/i18n';
 import { filledWith, radius, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
+
+import { t } from './texts';
 
 const SIZE = 72;
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { t } from '@/core/i18n';
 import { useColors } from '@/ui/theme';
 import { Field, Icon, type FieldProps } from '@/ui/views';
 import { touchArea } from '@/ui/views/touch-area';
+
+import { t } from './texts';
 
 export type PasswordFieldProps = Omit<FieldProps, 'secureTextEntry' | 'right'>;
 

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatTime, locationLabel, mapsUrl } from '@/core/format';
-import { t } from '@/core/i18n';
 import { radius, useColors } from '@/ui/theme';
 import { Badge, Button, Card, Icon, T } from '@/ui/views';
 import { MIN_TOUCH, touchArea } from '@/ui/views/touch-area';
@@ -10,6 +9,7 @@ import { MIN_TOUCH, touchArea } from '@/ui/views/touch-area';
 import { ClockFace, WorkedValue } from './clock-face';
 import { useClockInk } from './clock-ink';
 import { confirmClockOut } from './clock-out-question';
+import { t } from './texts';
 import type { HomeToday } from './types';
 import type { ClockAction } from './use-clock-action';
 

@@ -1,6 +1,7 @@
 import { formatTime } from '@/core/format';
-import { t } from '@/core/i18n';
 import { confirmAsync } from '@/ui/form';
+
+import { t } from './texts';
 
 export const CLOCK_OUT_TITLE = t('home.clockOutTitle');
 

@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/core/i18n';
 import { useColors } from '@/ui/theme';
 import { Card, Icon, ProgressBar, T } from '@/ui/views';
+
+import { t } from './texts';
 
 export type CompletionCardProps = { percent: number };
 

@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { greetingAt } from '@/core/format';
-import { t } from '@/core/i18n';
 import type { Employee } from '@/core/session';
 import { filledWith, useColors } from '@/ui/theme';
 import { ICON_SIZES, Icon, T } from '@/ui/views';
 import { touchArea } from '@/ui/views/touch-area';
 
 import { useNowText } from './now-store';
+import { t } from './texts';
 
 export type HomeHeaderProps = {
   employee?: Employee;

@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatMoney, minutesToHours, NONE } from '@/core/format';
-import { t, tn } from '@/core/i18n';
 import { radius, useColors, useInk } from '@/ui/theme';
 import { Card, Icon, SectionTitle, Stat, StatRow, T, type IconName } from '@/ui/views';
 import { textTouchArea } from '@/ui/views/touch-area';
 
+import { t, tn } from './texts';
 import type { HomeLeaveBalance, HomeSummary } from './types';
 
 const LINK_TOUCH_AREA = textTouchArea(13);

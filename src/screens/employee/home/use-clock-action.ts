@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 
 import type { ApiError } from '@/core/api';
 import { invalidations, useRunAction, useServerCache } from '@/core/cache';
-import { t } from '@/core/i18n';
 import { captureLocation } from '@/core/location';
 import type { NoticeTone } from '@/ui/views';
 
 import { homeKeys, sendClock } from './queries';
+import { t } from './texts';
 import type { ClockKind } from './types';
 
 export type HomeNotice = { tone: NoticeTone; message: string };

@@ -1,10 +1,10 @@
 import type { ApiError } from '@/core/api';
 import { leaveDays, toYmd } from '@/core/format';
-import { t, tn } from '@/core/i18n';
 import { formatLeaveDays } from '@/screens/shared/leaves/leave-text';
 import type { LeaveBalance, LeaveDuration, LeaveType } from '@/screens/shared/leaves/types';
 
 import type { LeaveApplication } from './queries';
+import { t, tn } from './texts';
 
 export const REASON_MAX = 1000;
 

@@ -2,7 +2,6 @@ import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/core/i18n';
 import { formatLeaveDays } from '@/screens/shared/leaves/leave-text';
 import type { LeaveDuration, LeaveType } from '@/screens/shared/leaves/types';
 import { DatePicker } from '@/ui/date-picker';
@@ -26,6 +25,7 @@ import {
   type FormField,
 } from './apply-form';
 import { useApplyLeave, useLeaveBalances, useLeaveTypes } from './queries';
+import { t } from './texts';
 
 const DURATIONS: { value: LeaveDuration; label: string }[] = [
   { value: 'full_day', label: t('applyLeave.fullDay') },

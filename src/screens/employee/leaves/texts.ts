@@ -1,0 +1,66 @@
+import { defineTexts } from '@/core/i18n';
+
+export const { t, tn, texts } = defineTexts({
+  en: {
+    applyLeave: {
+      title: 'Apply leave',
+      leaveType: 'Leave type',
+      duration: 'Duration',
+      fullDay: 'Full day',
+      halfDay: 'Half day',
+      from: 'From',
+      to: 'To',
+      pickFromFirst: 'Pick From first',
+      workingDays: {
+        one: 'working day (Sundays excluded)',
+        other: 'working days (Sundays excluded)',
+      },
+      noWorkingDays: 'The selected dates have no working days.',
+      overBalance:
+        'Only {{remaining}} day(s) of {{code}} remaining; you are requesting {{requested}}.',
+      reason: 'Reason',
+      reasonPlaceholder: 'Why do you need this leave?',
+      submit: 'Submit request',
+      managerNotified: 'Your manager will be notified for approval.',
+      sentTitle: 'Leave',
+      chooseType: 'Choose a leave type.',
+      chooseStart: 'Choose the start date.',
+      giveReason: 'Please give a reason.',
+      reasonTooLong: 'Reason must be {{max}} characters or fewer.',
+      fixFields: 'Please fix the highlighted fields.',
+      typeUnpaid: '{{code}} · unpaid',
+      typeLeft: '{{code}} · {{days}} left',
+    },
+  },
+  hi: {
+    applyLeave: {
+      title: 'छुट्टी के लिए आवेदन',
+      leaveType: 'छुट्टी का प्रकार',
+      duration: 'अवधि',
+      fullDay: 'पूरा दिन',
+      halfDay: 'आधा दिन',
+      from: 'से',
+      to: 'तक',
+      pickFromFirst: 'पहले "से" की तारीख चुनें',
+      workingDays: {
+        one: 'कार्य दिवस (रविवार छोड़कर)',
+        other: 'कार्य दिवस (रविवार छोड़कर)',
+      },
+      noWorkingDays: 'चुनी गई तारीखों में कोई कार्य दिवस नहीं है।',
+      overBalance:
+        '{{code}} की केवल {{remaining}} दिन की छुट्टी बाकी है; आप {{requested}} दिन माँग रहे हैं।',
+      reason: 'कारण',
+      reasonPlaceholder: 'आपको यह छुट्टी क्यों चाहिए?',
+      submit: 'आवेदन भेजें',
+      managerNotified: 'मंज़ूरी के लिए आपके मैनेजर को सूचना भेजी जाएगी।',
+      sentTitle: 'छुट्टी',
+      chooseType: 'छुट्टी का प्रकार चुनें।',
+      chooseStart: 'शुरू होने की तारीख चुनें।',
+      giveReason: 'कृपया कारण लिखें।',
+      reasonTooLong: 'कारण {{max}} अक्षरों से ज़्यादा नहीं हो सकता।',
+      fixFields: 'कृपया चिह्नित फ़ील्ड ठीक करें।',
+      typeUnpaid: '{{code}} · बिना वेतन',
+      typeLeft: '{{code}} · {{days}} बाकी',
+    },
+  },
+});
