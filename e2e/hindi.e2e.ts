@@ -4,7 +4,10 @@ import { dirname, join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { clippedTexts, settled, smallControls } from './fit-probes';
-import { expect, test } from './fixtures';
+import { expect, openAs, test } from './fixtures';
+import { collectServiceWords, englishTexts } from './language-probes';
+import { firstId } from './records';
+import type { DemoRole } from '../demo-service/src/accounts';
 
 // The browser's language is what a phone's language is to the app.
 test.use({ locale: 'hi-IN', viewport: { width: 360, height: 640 } });
@@ -91,4 +94,72 @@ test('sign-in, Home and Apply leave speak Hindi and fit a 360 px phone', async (
   await expect(page.getByText('छुट्टी का प्रकार चुनें।')).toBeVisible();
   await expect(page.getByText('कृपया कारण लिखें।')).toBeVisible();
   await expectFit(page, 'Apply leave');
+});
+
+type Visit = { role: DemoRole | 'signed out'; path: string; list?: string; shows: RegExp };
+
+// Every screen of both consoles and the signed-out ones; a path with ":id" opens the first record
+// of the list at `list`, and `shows` is a text of the screen's own once its content is drawn.
+const VISITS: Visit[] = [
+  { role: 'signed out', path: '/login', shows: /^साइन इन करें$/ },
+  { role: 'signed out', path: '/forgot-password', shows: /^रीसेट लिंक भेजें$/ },
+  { role: 'employee', path: '/', shows: /^छुट्टी बैलेंस$/ },
+  { role: 'clockedIn', path: '/', shows: /^क्लॉक आउट$/ },
+  { role: 'employee', path: '/attendance', shows: /./ },
+  { role: 'employee', path: '/leaves', shows: /./ },
+  { role: 'employee', path: '/leaves/apply', shows: /^छुट्टी का प्रकार$/ },
+  { role: 'employee', path: '/payslips', shows: /./ },
+  { role: 'employee', path: '/payslips/:id', list: '/payslips', shows: /./ },
+  { role: 'employee', path: '/alerts', shows: /./ },
+  { role: 'employee', path: '/profile', shows: /./ },
+  { role: 'employee', path: '/complete-profile', shows: /./ },
+  { role: 'employee', path: '/documents', shows: /./ },
+  { role: 'employee', path: '/surveys', shows: /./ },
+  { role: 'employee', path: '/surveys/:id', list: '/surveys', shows: /./ },
+  { role: 'employee', path: '/feedback', shows: /./ },
+  { role: 'employee', path: '/grievances', shows: /./ },
+  { role: 'employee', path: '/grievances/new', shows: /./ },
+  { role: 'employee', path: '/grievances/:id', list: '/grievances', shows: /./ },
+  { role: 'employee', path: '/more', shows: /./ },
+  { role: 'manager', path: '/staff', shows: /./ },
+  { role: 'manager', path: '/staff/team', shows: /./ },
+  { role: 'manager', path: '/manage/employee/4', shows: /./ },
+  { role: 'manager', path: '/staff/leaves', shows: /./ },
+  { role: 'manager', path: '/staff/grievances', shows: /./ },
+  {
+    role: 'manager',
+    path: '/manage/grievance/:id',
+    list: '/team/grievances?status=all',
+    shows: /./,
+  },
+  { role: 'manager', path: '/staff/hiring', shows: /./ },
+  { role: 'manager', path: '/manage/hiring', shows: /./ },
+  { role: 'manager', path: '/manage/job/:id', list: '/team/jobs', shows: /./ },
+  { role: 'manager', path: '/manage/candidate/:id', list: '/team/candidates', shows: /./ },
+  { role: 'manager', path: '/staff/more', shows: /./ },
+];
+
+// Names that are written the same in every language.
+const SAME_IN_HINDI = ['Orvanta'];
+
+test.describe('every screen in Hindi on a 360 px phone', () => {
+  for (const { role, path, list, shows } of VISITS) {
+    test(`${role} ${path}`, async ({ page, service }) => {
+      const serviceWords = collectServiceWords(page, service.apiUrl);
+      if (role === 'signed out') {
+        await page.goto(path);
+      } else {
+        const id = list ? await firstId(page, service, role, list) : '';
+        await openAs(page, service, role, path.replace(':id', id));
+      }
+      await expect(page.getByText(shows).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await addDevanagariFont(page);
+      await expectFit(page, path);
+      expect
+        .soft(await englishTexts(page, serviceWords, SAME_IN_HINDI), `English texts on ${path}`)
+        .toEqual([]);
+    });
+  }
 });

@@ -2,18 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { clippedTexts, settled, smallControls } from './fit-probes';
-import { expect, openAs, test, type DemoService } from './fixtures';
+import { expect, openAs, test } from './fixtures';
+import { firstId } from './records';
 import type { DemoRole } from '../demo-service/src/accounts';
-
-/** The id of the first record that a list of the signed-in account gives. */
-async function firstId(page: Page, service: DemoService, role: DemoRole, path: string) {
-  const token = await service.tokenFor(role);
-  const answer = await page.request.get(`${service.apiUrl}${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(answer.ok()).toBe(true);
-  return String((await answer.json()).data[0].id);
-}
 
 type Visit = {
   role: DemoRole | 'signed out';
