@@ -69,6 +69,8 @@ test('sign-in, Home and Apply leave speak Hindi and fit a 360 px phone', async (
   await page.goto('/login');
   const signIn = page.getByRole('button', { name: 'साइन इन करें' });
   await expect(signIn).toBeVisible();
+  // A screen reader on web picks its voice by the page's language.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   await addDevanagariFont(page);
   await expect(page.getByRole('link', { name: 'पासवर्ड भूल गए?' })).toBeVisible();
   await signIn.click();

@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { markPageLanguage } from '../platform/page-language';
+
 export type Language = 'en' | 'hi';
 
 /** Hindi when the first language the person prefers (the phone's, or the browser's) is Hindi. */
@@ -13,3 +15,5 @@ export function preferredLanguage(): Language {
 
 /** The language of every fixed text, chosen once at start from the person's preferences. */
 export const language: Language = preferredLanguage();
+
+markPageLanguage(language);
