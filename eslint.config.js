@@ -51,7 +51,7 @@ const fixedTexts = [
 ];
 
 /** The folders whose texts are all in the catalogues. */
-const textsInCatalogues = ['src/shell/account/**', 'src/screens/employee/home/**'];
+const textsInCatalogues = ['src/shell/**', 'src/screens/employee/home/**'];
 
 module.exports = defineConfig([
   expoConfig,

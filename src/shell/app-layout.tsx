@@ -2,11 +2,12 @@ import { Redirect, Stack, usePathname } from 'expo-router';
 
 import { useSessionState } from '@/core/session';
 
-import { t } from './account/texts';
+import { t as accountText } from './account/texts';
 import { gateTarget } from './gating';
 import { headerBackOptions } from './header-back';
 import { headerLandmark } from './header-landmark';
 import { stackScreenRegion } from './landmarks';
+import { t } from './texts';
 
 /** The app stack: both tab bars and every detail screen, gated by persona. */
 export function AppLayout() {
@@ -30,17 +31,17 @@ export function AppLayout() {
       <Stack.Screen
         name="change-password"
         options={{
-          title: t('changePassword.title'),
+          title: accountText('changePassword.title'),
           ...(isForcedChange && { headerLeft: () => null }),
           gestureEnabled: !isForcedChange,
         }}
       />
-      <Stack.Screen name="complete-profile" options={{ title: 'Complete profile' }} />
-      <Stack.Screen name="manage/hiring" options={{ title: 'Hiring' }} />
-      <Stack.Screen name="manage/employee/[id]" options={{ title: 'Employee' }} />
-      <Stack.Screen name="manage/grievance/[id]" options={{ title: 'Grievance' }} />
-      <Stack.Screen name="manage/job/[id]" options={{ title: 'Job opening' }} />
-      <Stack.Screen name="manage/candidate/[id]" options={{ title: 'Candidate' }} />
+      <Stack.Screen name="complete-profile" options={{ title: t('titles.completeProfile') }} />
+      <Stack.Screen name="manage/hiring" options={{ title: t('titles.hiring') }} />
+      <Stack.Screen name="manage/employee/[id]" options={{ title: t('titles.employee') }} />
+      <Stack.Screen name="manage/grievance/[id]" options={{ title: t('titles.grievance') }} />
+      <Stack.Screen name="manage/job/[id]" options={{ title: t('titles.jobOpening') }} />
+      <Stack.Screen name="manage/candidate/[id]" options={{ title: t('titles.candidate') }} />
     </Stack>
   );
 }

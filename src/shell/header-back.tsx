@@ -6,6 +6,7 @@ import { ICON_SIZES, Icon } from '@/ui/views';
 import { MIN_TOUCH } from '@/ui/views/touch-area';
 
 import { backTarget } from './back-target';
+import { t } from './texts';
 
 export type HeaderBackProps = {
   canGoBack: () => boolean;
@@ -46,7 +47,7 @@ export function HeaderBack({ canGoBack, goBack, tintColor, fallback }: HeaderBac
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('back')}
       onPress={onPress}
       style={styles.box}
     >

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { hideSplash } from '@/core/platform/splash';
 import { useSessionState } from '@/core/session';
 
-import { t } from './account/texts';
+import { t as accountText } from './account/texts';
 import { headerBackOptions } from './header-back';
 import { headerLandmark } from './header-landmark';
 import { stackScreenRegion } from './landmarks';
@@ -32,7 +32,7 @@ export function RootStack() {
             ...headerLandmark,
             ...headerBackOptions(navigation, '/login'),
             headerShown: true,
-            title: t('forgotPassword.title'),
+            title: accountText('forgotPassword.title'),
           })}
         />
       </Stack.Protected>

@@ -90,6 +90,9 @@ async function startLocked(firstCheck: CheckOutcome) {
   check.mockReturnValueOnce(held.promise);
   start(true);
   expect(await screen.findByRole('header', { name: 'Orvanta is locked' })).toBeOnTheScreen();
+  expect(
+    screen.getByText("Unlock with your fingerprint, face or the phone's screen lock."),
+  ).toBeOnTheScreen();
   expect(check).toHaveBeenCalledTimes(1);
   expect(content()).not.toBeVisible();
   expect(screen.queryByText('Net pay ₹52,300.00')).toBeNull();

@@ -33,6 +33,7 @@ export type AppLockControls = {
 };
 
 const AppLockContext = createContext<AppLockControls | null>(null);
+// eslint-disable-next-line no-restricted-syntax -- the context's name in the developer tools
 AppLockContext.displayName = 'AppLock';
 
 /** Covers the app after the session check at start, and after a long absence, until a check passes. */

@@ -7,6 +7,7 @@ import { useColors } from '@/ui/theme';
 import { Button, Notice, T } from '@/ui/views';
 
 import { outcomeNote } from './lock-texts';
+import { t } from './texts';
 import { LogoMark } from '../account/logo-mark';
 import { useSignOut } from '../more/use-sign-out';
 
@@ -37,15 +38,20 @@ export function LockScreen({ isLocked, isChecking, outcome, onUnlock }: Props) {
         <View style={styles.column}>
           <LogoMark />
           <T variant="title" accessibilityRole="header" style={styles.centred}>
-            {`${APP_NAME} is locked`}
+            {t('screen.title', { app: APP_NAME })}
           </T>
           <T variant="muted" style={styles.centred}>
-            {"Unlock with your fingerprint, face or the phone's screen lock."}
+            {t('screen.intro')}
           </T>
           {note ? <Notice tone="danger" message={note} /> : null}
-          <Button title="Unlock" loading={isChecking} onPress={onUnlock} style={styles.button} />
           <Button
-            title={isSigningOut ? 'Signing out…' : 'Sign out'}
+            title={t('screen.unlock')}
+            loading={isChecking}
+            onPress={onUnlock}
+            style={styles.button}
+          />
+          <Button
+            title={isSigningOut ? t('screen.signingOut') : t('screen.signOut')}
             variant="secondary"
             disabled={isSigningOut}
             onPress={() => void askAndSignOut()}

@@ -5,6 +5,7 @@ import { useColors } from '@/ui/theme';
 import { Card, Row, RowGroup } from '@/ui/views';
 
 import { AppLockRow, useLockSupport } from './app-lock-row';
+import { t } from './texts';
 import { useSignOut } from './use-sign-out';
 import { openPrivacyPolicy } from './web-pages';
 
@@ -18,15 +19,19 @@ export function AccountCard() {
   return (
     <Card style={styles.list}>
       <RowGroup>
-        <Row icon="key-outline" title="Change password" onPress={openChangePassword} />
+        <Row icon="key-outline" title={t('account.changePassword')} onPress={openChangePassword} />
         {support && support !== 'unavailable' ? (
           <AppLockRow support={support} onSupportChanged={reread} />
         ) : null}
-        <Row icon="shield-checkmark-outline" title="Privacy policy" onPress={openPrivacyPolicy} />
+        <Row
+          icon="shield-checkmark-outline"
+          title={t('account.privacyPolicy')}
+          onPress={openPrivacyPolicy}
+        />
         <Row
           icon="log-out-outline"
           tint={colors.danger}
-          title={isSigningOut ? 'Signing out…' : 'Sign out'}
+          title={isSigningOut ? t('account.signingOut') : t('account.signOut')}
           onPress={isSigningOut ? undefined : () => void askAndSignOut()}
         />
       </RowGroup>

@@ -61,6 +61,7 @@ test('off by default; one passed check turns it on and keeps the choice', async 
 
 test.each<[CheckOutcome, string | null]>([
   ['failed', 'Not recognised. Try again.'],
+  ['not-set-up', "This phone has no screen lock now. Set one in the phone's settings."],
   ['cancelled', null],
 ])('a check that ends %s leaves it off', async (outcome, note) => {
   await showMenu('ready');
@@ -74,6 +75,16 @@ test.each<[CheckOutcome, string | null]>([
       screen.getByText('Ask for your fingerprint or screen lock before showing anything'),
     ).toBeOnTheScreen();
   }
+});
+
+test('a choice the store cannot keep leaves it off and says so', async () => {
+  await showMenu('ready');
+  mockStore.set = () => Promise.reject(new Error('Keystore unavailable'));
+  check.mockResolvedValueOnce('passed');
+  await act(async () => fireEvent.press(await screen.findByRole('switch', { name: 'App lock' })));
+  expect(lockSwitch()).not.toBeChecked();
+  expect(screen.getByText('Could not save the setting. Try again.')).toBeOnTheScreen();
+  expect(appLock.shield).not.toHaveBeenCalled();
 });
 
 test('turning it off asks once too, then forgets the choice', async () => {

@@ -6,6 +6,7 @@ import type { LockSupport } from '@/core/platform/app-lock.types';
 import { useColors } from '@/ui/theme';
 import { Row } from '@/ui/views';
 
+import { t } from './texts';
 import { useAppLock } from '../lock/app-lock-provider';
 import { outcomeNote, supportLine } from '../lock/lock-texts';
 
@@ -42,7 +43,7 @@ export function AppLockRow({ support, onSupportChanged }: Props) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel="App lock"
+      accessibilityLabel={t('account.appLock')}
       accessibilityHint={subtitle}
       aria-checked={isOn}
       aria-disabled={!isUsable || isBusy}
@@ -51,7 +52,7 @@ export function AppLockRow({ support, onSupportChanged }: Props) {
     >
       <Row
         icon="lock-closed-outline"
-        title="App lock"
+        title={t('account.appLock')}
         subtitle={subtitle}
         right={
           <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

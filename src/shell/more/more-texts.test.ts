@@ -1,9 +1,10 @@
 import {
+  alertsLine,
   completionLine,
-  countLine,
   countOf,
   joinPresent,
   nameInitials,
+  surveysLine,
   versionLine,
 } from './more-texts';
 
@@ -21,8 +22,10 @@ test.each<[unknown, number]>([
 });
 
 test('a count line shows the number only above 0', () => {
-  expect(countLine(3, 'unread', 'Alerts and warnings')).toBe('3 unread');
-  expect(countLine(0, 'unread', 'Alerts and warnings')).toBe('Alerts and warnings');
+  expect(alertsLine(3)).toBe('3 unread');
+  expect(alertsLine(0)).toBe('Alerts and warnings');
+  expect(surveysLine(2)).toBe('2 pending');
+  expect(surveysLine(0)).toBe('Questionnaires from HR');
 });
 
 test.each<[unknown, string]>([

@@ -1,12 +1,18 @@
 import { NONE } from '@/core/format';
 
+import { t } from './texts';
+
 /** A count from the home summary: anything but a positive number, absence included, is 0. */
 export const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
-/** "{n} {word}" while the count is above 0, else the entry's resting line. */
-export const countLine = (count: number, word: string, otherwise: string): string =>
-  count > 0 ? `${count} ${word}` : otherwise;
+/** The Surveys entry's subtitle: how many wait while any do, else what the entry holds. */
+export const surveysLine = (pending: number): string =>
+  pending > 0 ? t('employee.surveysPending', { n: pending }) : t('employee.surveysLine');
+
+/** The Alerts entry's subtitle: how many are unread while any are, else what the entry holds. */
+export const alertsLine = (unread: number): string =>
+  unread > 0 ? t('employee.alertsUnread', { n: unread }) : t('employee.alertsLine');
 
 type Completion = { complete?: unknown; percent?: unknown };
 
@@ -16,12 +22,12 @@ const isCompletion = (value: unknown): value is Completion =>
 /** The subtitle of the "Complete profile" entry from the summary's `profile_completion`. */
 export function completionLine(value: unknown): string {
   if (isCompletion(value)) {
-    if (value.complete === true) return 'All details and documents provided';
+    if (value.complete === true) return t('completion.complete');
     if (typeof value.percent === 'number' && Number.isFinite(value.percent)) {
-      return `${Math.round(value.percent)}% done — add missing details & documents`;
+      return t('completion.percent', { percent: Math.round(value.percent) });
     }
   }
-  return 'Details and documents checklist';
+  return t('completion.unknown');
 }
 
 // By code point: the first UTF-16 unit of an emoji is half a character.
@@ -38,4 +44,4 @@ export const joinPresent = (parts: readonly (string | null | undefined)[]): stri
 
 /** "{app} · Version {version}", with "—" for a build without a version name. */
 export const versionLine = (appName: string, version: string | null | undefined): string =>
-  `${appName} · Version ${version || NONE}`;
+  t('version', { app: appName, version: version || NONE });

@@ -139,6 +139,19 @@ test.each([
   expect(router.push).toHaveBeenCalledWith(path);
 });
 
+test('the entries without a count say what they hold', async () => {
+  mockGet.mockResolvedValue(summary({}));
+  await renderMore();
+  expect(
+    ['My profile', 'Documents', 'Grievances', 'Feedback'].map((title) => subtitleOf(title)),
+  ).toEqual([
+    'Personal, contact & emergency details',
+    'Upload and track your KYC documents',
+    'Raise and follow up on tickets',
+    'Share feedback with HR',
+  ]);
+});
+
 test('the profile card shows who is signed in and opens the profile', async () => {
   mockGet.mockResolvedValue(summary({}));
   await renderMore();

@@ -9,8 +9,9 @@ import { Card, Row, RowGroup, Screen, type IconName } from '@/ui/views';
 
 import { AccountCard } from './account-card';
 import { CountBadge } from './count-badge';
-import { completionLine, countLine, countOf } from './more-texts';
+import { alertsLine, completionLine, countOf, surveysLine } from './more-texts';
 import { ProfileCard } from './profile-card';
+import { t } from './texts';
 import { VersionLine } from './version-line';
 
 type Entry = { icon: IconName; title: string; subtitle: string; path: Href; right?: ReactNode };
@@ -32,45 +33,45 @@ export function More() {
   const entries: Entry[] = [
     {
       icon: 'checkmark-done-outline',
-      title: 'Complete profile',
+      title: t('employee.completeProfile'),
       subtitle: completionLine(summary?.profile_completion),
       path: '/complete-profile',
     },
     {
       icon: 'person-outline',
-      title: 'My profile',
-      subtitle: 'Personal, contact & emergency details',
+      title: t('employee.myProfile'),
+      subtitle: t('employee.myProfileLine'),
       path: '/profile',
     },
     {
       icon: 'document-text-outline',
-      title: 'Documents',
-      subtitle: 'Upload and track your KYC documents',
+      title: t('employee.documents'),
+      subtitle: t('employee.documentsLine'),
       path: '/documents',
     },
     {
       icon: 'chatbubble-ellipses-outline',
-      title: 'Grievances',
-      subtitle: 'Raise and follow up on tickets',
+      title: t('employee.grievances'),
+      subtitle: t('employee.grievancesLine'),
       path: '/grievances',
     },
     {
       icon: 'clipboard-outline',
-      title: 'Surveys',
-      subtitle: countLine(pendingSurveys, 'pending', 'Questionnaires from HR'),
+      title: t('employee.surveys'),
+      subtitle: surveysLine(pendingSurveys),
       path: '/surveys',
       right: <CountBadge count={pendingSurveys} color={colors.warning} />,
     },
     {
       icon: 'star-outline',
-      title: 'Feedback',
-      subtitle: 'Share feedback with HR',
+      title: t('employee.feedback'),
+      subtitle: t('employee.feedbackLine'),
       path: '/feedback',
     },
     {
       icon: 'notifications-outline',
-      title: 'Alerts',
-      subtitle: countLine(unreadAlerts, 'unread', 'Alerts and warnings'),
+      title: t('employee.alerts'),
+      subtitle: alertsLine(unreadAlerts),
       path: '/alerts',
       right: <CountBadge count={unreadAlerts} color={colors.danger} />,
     },

@@ -7,6 +7,7 @@ import { Card, Icon, T } from '@/ui/views';
 
 import { joinPresent, nameInitials } from './more-texts';
 import { PhotoCircle } from './photo-circle';
+import { t } from './texts';
 
 export type ProfileCardProps = { employee: Employee | undefined; onPress: () => void };
 
@@ -18,7 +19,7 @@ export function ProfileCard({ employee, onPress }: ProfileCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Open my profile"
+      accessibilityLabel={t('profileCard.open')}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >

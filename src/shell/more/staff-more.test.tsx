@@ -61,8 +61,11 @@ test.each<[string, string[], boolean]>([
   mockSession.user = { ...MANAGER, permissions };
   renderScreen(<StaffMore />);
   expect(!!screen.queryByText('Hiring')).toBe(isShown);
+  expect(!!screen.queryByText('Job openings and candidates')).toBe(isShown);
   expect(screen.getByText('Alerts')).toBeOnTheScreen();
+  expect(screen.getByText('Messages and notices')).toBeOnTheScreen();
   expect(screen.getByText('Open web console')).toBeOnTheScreen();
+  expect(screen.getByText('Reports, imports, settings and everything else')).toBeOnTheScreen();
 });
 
 test.each([

@@ -7,6 +7,7 @@ import { Card, Row, RowGroup, Screen, T } from '@/ui/views';
 
 import { AccountCard } from './account-card';
 import { joinPresent } from './more-texts';
+import { t } from './texts';
 import { VersionLine } from './version-line';
 import { openWebConsole } from './web-pages';
 
@@ -35,21 +36,21 @@ export function StaffMore() {
           {hasHiringEntry ? (
             <Row
               icon="briefcase-outline"
-              title="Hiring"
-              subtitle="Job openings and candidates"
+              title={t('staff.hiring')}
+              subtitle={t('staff.hiringLine')}
               onPress={openHiring}
             />
           ) : null}
           <Row
             icon="notifications-outline"
-            title="Alerts"
-            subtitle="Messages and notices"
+            title={t('staff.alerts')}
+            subtitle={t('staff.alertsLine')}
             onPress={openAlerts}
           />
           <Row
             icon="desktop-outline"
-            title="Open web console"
-            subtitle="Reports, imports, settings and everything else"
+            title={t('staff.webConsole')}
+            subtitle={t('staff.webConsoleLine')}
             onPress={openWebConsole}
           />
         </RowGroup>

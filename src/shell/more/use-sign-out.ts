@@ -3,6 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useSessionActions } from '@/core/session';
 import { confirmAsync } from '@/ui/form';
 
+import { t } from './texts';
+
 /**
  * Sign-out after a yes from the user. `isSigningOut` holds while the session ends; a press while
  * the question is open or the sign-out runs is ignored.
@@ -17,9 +19,9 @@ export function useSignOut() {
     isBusy.current = true;
     try {
       const isConfirmed = await confirmAsync(
-        'Sign out',
-        'Do you want to sign out of this device?',
-        'Sign out',
+        t('signOutQuestion.title'),
+        t('signOutQuestion.message'),
+        t('signOutQuestion.confirm'),
         true,
       );
       if (!isConfirmed) return;

@@ -4,6 +4,7 @@ import { can, hasTeamTab, PERMISSIONS, useSessionState } from '@/core/session';
 
 import { mainRegion, navigationTabBar } from '../landmarks';
 import { tabIcon } from './tab-icon';
+import { t } from './texts';
 import { useTabOptions } from './use-tab-options';
 
 /** A hidden tab keeps its route; it only loses its button. */
@@ -17,13 +18,13 @@ export function StaffTabs() {
     <Tabs screenOptions={screenOptions} screenLayout={mainRegion} tabBar={navigationTabBar}>
       <Tabs.Screen
         name="index"
-        options={{ title: 'Home', headerShown: false, tabBarIcon: tabIcon('home') }}
+        options={{ title: t('staff.home'), headerShown: false, tabBarIcon: tabIcon('home') }}
       />
       <Tabs.Screen
         name="team"
         options={{
-          title: 'Team attendance',
-          tabBarLabel: 'Team',
+          title: t('staff.teamTitle'),
+          tabBarLabel: t('staff.team'),
           tabBarIcon: tabIcon('people'),
           ...shownWhen(team),
         }}
@@ -31,8 +32,8 @@ export function StaffTabs() {
       <Tabs.Screen
         name="leaves"
         options={{
-          title: 'Leave requests',
-          tabBarLabel: 'Leaves',
+          title: t('staff.leavesTitle'),
+          tabBarLabel: t('staff.leaves'),
           tabBarIcon: tabIcon('calendar'),
           ...shownWhen(can(user, PERMISSIONS.leavesView)),
         }}
@@ -40,7 +41,7 @@ export function StaffTabs() {
       <Tabs.Screen
         name="grievances"
         options={{
-          title: 'Grievances',
+          title: t('staff.grievances'),
           tabBarIcon: tabIcon('chatbubbles'),
           ...shownWhen(can(user, PERMISSIONS.grievancesView)),
         }}
@@ -48,12 +49,12 @@ export function StaffTabs() {
       <Tabs.Screen
         name="hiring"
         options={{
-          title: 'Hiring',
+          title: t('staff.hiring'),
           tabBarIcon: tabIcon('briefcase'),
           ...shownWhen(can(user, PERMISSIONS.recruitmentView) && !team),
         }}
       />
-      <Tabs.Screen name="more" options={{ title: 'More', tabBarIcon: tabIcon('grid') }} />
+      <Tabs.Screen name="more" options={{ title: t('staff.more'), tabBarIcon: tabIcon('grid') }} />
     </Tabs>
   );
 }
