@@ -51,7 +51,13 @@ const fixedTexts = [
 ];
 
 /** The folders whose texts are all in the catalogues. */
-const textsInCatalogues = ['src/shell/**', 'src/screens/employee/home/**'];
+const textsInCatalogues = [
+  'src/shell/**',
+  'src/screens/employee/home/**',
+  'src/screens/employee/profile/**',
+  'src/screens/employee/completion/**',
+  'src/screens/employee/documents/**',
+];
 
 module.exports = defineConfig([
   expoConfig,

@@ -6,6 +6,7 @@ import { FilePicker, type FileSource } from '@/ui/form';
 import { Badge, Button, Card, Field, T } from '@/ui/views';
 
 import { useUploadChecklistDocument } from './queries';
+import { t } from './texts';
 import type { ChecklistItem } from './types';
 
 export type DocumentRowProps = {
@@ -15,12 +16,12 @@ export type DocumentRowProps = {
 };
 
 const BADGES: Readonly<Record<string, { tone: string; label: string }>> = {
-  missing: { tone: 'absent', label: 'Missing' },
-  pending: { tone: 'pending', label: 'Under review' },
-  verified: { tone: 'verified', label: 'Verified' },
-  rejected: { tone: 'rejected', label: 'Rejected' },
+  missing: { tone: 'absent', label: t('documents.missing') },
+  pending: { tone: 'pending', label: t('documents.underReview') },
+  verified: { tone: 'verified', label: t('documents.verified') },
+  rejected: { tone: 'rejected', label: t('documents.rejected') },
 };
-const NO_STATUS = { tone: 'pending', label: 'Missing' };
+const NO_STATUS = { tone: 'pending', label: t('documents.missing') };
 
 function StatusBadge({ status }: { status: string | null | undefined }) {
   if (!status) return <Badge status={NO_STATUS.tone} label={NO_STATUS.label} />;
@@ -67,11 +68,11 @@ export function DocumentRow({ item, onUploaded }: DocumentRowProps) {
         <StatusBadge status={item.status} />
       </View>
       {item.status === 'rejected' && item.remarks ? (
-        <T variant="muted">{`HR: ${item.remarks}`}</T>
+        <T variant="muted">{t('documents.hrRemark', { remarks: item.remarks })}</T>
       ) : null}
       {!item.done && !isOpen ? (
         <Button
-          title={item.status === 'rejected' ? 'Upload again' : 'Upload'}
+          title={t(item.status === 'rejected' ? 'documents.uploadAgain' : 'documents.upload')}
           icon="cloud-upload-outline"
           variant="secondary"
           size="sm"
@@ -83,7 +84,7 @@ export function DocumentRow({ item, onUploaded }: DocumentRowProps) {
         <Card style={styles.form}>
           {WITHOUT_NUMBER.includes(item.key) ? null : (
             <Field
-              label="Document number (optional)"
+              label={t('documents.number')}
               autoCapitalize="characters"
               value={number}
               onChangeText={setNumber}
@@ -94,13 +95,18 @@ export function DocumentRow({ item, onUploaded }: DocumentRowProps) {
             onChange={setFile}
             {...(item.key === 'photo' ? { sources: PHOTO_SOURCES } : {})}
             documentTypes={DEFAULT_DOCUMENT_TYPES}
-            hint="PDF, JPG or PNG up to 5 MB"
+            hint={t('documents.fileHint')}
             error={errorText}
           />
           <View style={styles.buttons}>
-            <Button title="Cancel" variant="ghost" onPress={cancel} style={styles.grow} />
             <Button
-              title="Upload"
+              title={t('documents.cancel')}
+              variant="ghost"
+              onPress={cancel}
+              style={styles.grow}
+            />
+            <Button
+              title={t('documents.upload')}
               icon="cloud-upload-outline"
               loading={send.isPending}
               disabled={!file}

@@ -12,6 +12,8 @@ test.each([
 
 test.each([
   ['blood_group', 'AB-', 'AB-'],
+  ['gender', 'male', 'Male'],
+  ['marital_status', 'single', 'Single'],
   ['marital_status', 'widowed', 'Widowed'],
   ['gender', 'unknown', 'unknown'],
   ['father_name', null, '✓'],

@@ -1,18 +1,26 @@
 import type { ApiError } from '@/core/api';
 import { formatDate, numberDigits } from '@/core/format';
-import { statusLabel, type ChipOption, type FieldProps } from '@/ui/views';
+import type { ChipOption, FieldProps } from '@/ui/views';
 
+import { t } from './texts';
 import type { ChecklistItem } from './types';
 
-const named = (values: string[]): ChipOption<string>[] =>
-  values.map((value) => ({ value, label: statusLabel(value) }));
 const plain = (values: string[]): ChipOption<string>[] =>
   values.map((value) => ({ value, label: value }));
 
 /** Fields answered by a choice, with the label of each value. */
 export const CHOICES: Readonly<Record<string, readonly ChipOption<string>[]>> = {
-  gender: named(['male', 'female', 'other']),
-  marital_status: named(['single', 'married', 'divorced', 'widowed']),
+  gender: [
+    { value: 'male', label: t('choices.male') },
+    { value: 'female', label: t('choices.female') },
+    { value: 'other', label: t('choices.other') },
+  ],
+  marital_status: [
+    { value: 'single', label: t('choices.single') },
+    { value: 'married', label: t('choices.married') },
+    { value: 'divorced', label: t('choices.divorced') },
+    { value: 'widowed', label: t('choices.widowed') },
+  ],
   blood_group: plain(['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-']),
 };
 
@@ -27,13 +35,17 @@ export type TextSettings = Pick<
 };
 
 const MOBILE: TextSettings = {
-  placeholder: '10-digit mobile',
+  placeholder: t('fields.tenDigitMobile'),
   keyboardType: 'phone-pad',
   maxDigits: 10,
 };
 
 const TEXT_SETTINGS: Readonly<Record<string, TextSettings>> = {
-  aadhaar_number: { placeholder: '12-digit Aadhaar', keyboardType: 'numeric', maxDigits: 12 },
+  aadhaar_number: {
+    placeholder: t('fields.twelveDigitAadhaar'),
+    keyboardType: 'numeric',
+    maxDigits: 12,
+  },
   pan_number: { placeholder: 'ABCDE1234F', autoCapitalize: 'characters', maxLength: 10 },
   ifsc_code: { placeholder: 'HDFC0001234', autoCapitalize: 'characters', maxLength: 11 },
   phone: MOBILE,

@@ -8,6 +8,7 @@ import { Button, Icon, Notice, T } from '@/ui/views';
 import { FieldInput } from './field-input';
 import { doneValue, sectionNotice, sentValue } from './field-rules';
 import { useSaveFields } from './queries';
+import { t } from './texts';
 import type { ChecklistSection } from './types';
 
 export type FieldSectionProps = {
@@ -70,17 +71,14 @@ export function FieldSection({ section, onSaved }: FieldSectionProps) {
             {item.label}
           </T>
           <T variant="small" style={styles.grow}>
-            HR adds this
+            {t('fields.byHr')}
           </T>
         </View>
       ))}
       {toFill.length > 0 ? (
         <>
           {ONCE_ONLY_SECTIONS.includes(section.key) ? (
-            <Notice
-              tone="info"
-              message="Check carefully — these can be entered once. Later changes go through HR."
-            />
+            <Notice tone="info" message={t('fields.onceOnly')} />
           ) : null}
           {toFill.map((item, index) => (
             <FieldInput
@@ -97,16 +95,14 @@ export function FieldSection({ section, onSaved }: FieldSectionProps) {
       {notice ? <Notice tone="danger" message={notice} /> : null}
       {toFill.length > 0 ? (
         <Button
-          title="Save"
+          title={t('fields.save')}
           icon="save-outline"
           loading={save.isPending}
           disabled={filled.length === 0}
           onPress={submit}
         />
       ) : null}
-      {hasLockedDone ? (
-        <T variant="muted">To change details already on record, raise a grievance with HR.</T>
-      ) : null}
+      {hasLockedDone ? <T variant="muted">{t('fields.askHr')}</T> : null}
     </View>
   );
 }

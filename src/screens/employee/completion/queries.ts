@@ -10,6 +10,7 @@ import {
 } from '@/core/cache';
 import { sendDocument, type DocumentUpload } from '@/screens/employee/documents/queries';
 
+import { t } from './texts';
 import type { ProfileChecklist } from './types';
 
 export const completionKeys = {
@@ -54,7 +55,7 @@ export const useSaveFields = (handlers: ActionOutcome<Answer>) =>
   useChecklistAction(saveFields, handlers);
 
 const uploadDocument = (upload: DocumentUpload) =>
-  sendDocument(upload).catch(failingWith('Upload failed.'));
+  sendDocument(upload).catch(failingWith(t('documents.uploadFailed')));
 
 export const useUploadChecklistDocument = (handlers: ActionOutcome<Answer>) =>
   useChecklistAction(uploadDocument, handlers);

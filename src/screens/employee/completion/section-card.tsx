@@ -5,6 +5,7 @@ import { Button, Card, Icon, T } from '@/ui/views';
 
 import { DocumentRow } from './document-row';
 import { FieldSection } from './field-section';
+import { t, tn } from './texts';
 import type { ChecklistSection } from './types';
 
 export type SectionCardProps = {
@@ -23,10 +24,10 @@ export const fillableCount = (section: ChecklistSection) =>
   section.items.filter((item) => !item.done && (section.key === 'documents' || item.editable))
     .length;
 
-function missingLine(missing: number, fillable: number): string {
-  if (missing === 0) return 'Complete';
-  if (fillable > 0) return `${missing} missing`;
-  return `${missing} missing · HR adds ${missing === 1 ? 'it' : 'them'}`;
+export function missingLine(missing: number, fillable: number): string {
+  if (missing === 0) return t('section.complete');
+  if (fillable > 0) return t('section.missing', { n: missing });
+  return tn('section.missingByHr', missing);
 }
 
 /** One section of the checklist: how much is missing, and when open, its fields or documents. */
@@ -47,7 +48,7 @@ export function SectionCard({ section, isExpanded, onToggle, onChanged }: Sectio
           <T variant="muted">{missingLine(missing, fillable)}</T>
         </View>
         <Button
-          title={isExpanded ? 'Hide' : fillable > 0 ? 'Fill' : 'View'}
+          title={t(isExpanded ? 'section.hide' : fillable > 0 ? 'section.fill' : 'section.view')}
           variant="ghost"
           size="sm"
           onPress={onToggle}

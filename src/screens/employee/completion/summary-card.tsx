@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { legibleOn, useColors } from '@/ui/theme';
 import { Card, ProgressBar, T } from '@/ui/views';
 
+import { t } from './texts';
 import type { ProfileChecklist } from './types';
 
 /** How much of the checklist is done, in words, as a figure and as a bar. */
@@ -15,11 +16,10 @@ export function SummaryCard({ checklist }: { checklist: ProfileChecklist }) {
     <Card style={[styles.card, { backgroundColor: fill, borderColor: fill }]}>
       <View style={styles.row}>
         <View style={styles.texts}>
-          <T variant="h2">{complete ? 'All done! 🎉' : 'Complete your profile'}</T>
-          <T
-            variant="muted"
-            color={legibleOn(colors.muted, fill)}
-          >{`${done} of ${total} items · helps HR process salary, PF and ESI on time`}</T>
+          <T variant="h2">{complete ? t('summary.allDone') : t('summary.completeProfile')}</T>
+          <T variant="muted" color={legibleOn(colors.muted, fill)}>
+            {t('summary.progress', { done, total })}
+          </T>
         </View>
         <T variant="title" color={accent}>{`${percent}%`}</T>
       </View>

@@ -4,7 +4,8 @@ import { formatDate } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
 import { Badge, Card, Icon, Notice, T } from '@/ui/views';
 
-import { isPdfName } from './document-texts';
+import { isPdfName, spokenStatus, statusText } from './document-texts';
+import { t } from './texts';
 import type { EmployeeDocument } from './types';
 
 export type DocumentItemProps = {
@@ -16,12 +17,15 @@ export type DocumentItemProps = {
 /** One uploaded document: its kind, status, file and HR's remark; a press opens it. */
 export function DocumentItem({ doc, isFetching, onOpen }: DocumentItemProps) {
   const colors = useColors();
-  const fileLine = [doc.original_name, `Uploaded ${formatDate(doc.uploaded_at)}`]
+  const fileLine = [doc.original_name, t('item.uploadedOn', { date: formatDate(doc.uploaded_at) })]
     .filter(Boolean)
     .join(' · ');
   return (
     <Card
-      accessibilityLabel={`${doc.type_label}, ${doc.status}. Open document`}
+      accessibilityLabel={t('item.open', {
+        type: doc.type_label,
+        status: spokenStatus(doc.status),
+      })}
       busy={isFetching}
       disabled={isFetching}
       onPress={() => onOpen(doc)}
@@ -39,12 +43,12 @@ export function DocumentItem({ doc, isFetching, onOpen }: DocumentItemProps) {
           <T variant="h3" style={styles.grow}>
             {doc.type_label}
           </T>
-          <Badge status={doc.status} />
+          <Badge status={doc.status} label={statusText(doc.status)} />
         </View>
         {doc.document_number ? <T variant="small">{doc.document_number}</T> : null}
         <T variant="muted">{fileLine}</T>
         {doc.status === 'rejected' && doc.remarks ? (
-          <Notice tone="danger" message={`Rejected: ${doc.remarks}`} />
+          <Notice tone="danger" message={t('item.rejectedRemark', { remarks: doc.remarks })} />
         ) : doc.remarks ? (
           <T variant="muted">{doc.remarks}</T>
         ) : null}

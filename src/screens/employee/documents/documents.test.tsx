@@ -83,6 +83,7 @@ test('rows show their status, number, file, date, remark and glyph', async () =>
   expect(unnamed.queryByText(/^Rejected:/)).toBeNull();
   expect(unnamed.getByText('image-outline')).toBeOnTheScreen();
   expect(within(row('Photo')).getByText('image-outline')).toBeOnTheScreen();
+  expect(within(row('Photo')).getByText('Pending')).toBeOnTheScreen();
 });
 
 test('a failed load shows the error box; retry loads the list', async () => {
@@ -164,6 +165,7 @@ describe('the upload form', () => {
 
   test('nothing chosen: both messages under their fields, no notice, nothing sent', async () => {
     await openForm();
+    expect(screen.getByText('File *')).toBeOnTheScreen();
     await sendForm();
     expect(screen.getByText('Choose the document type.')).toBeOnTheScreen();
     expect(screen.getByText('Choose a file to upload.')).toBeOnTheScreen();

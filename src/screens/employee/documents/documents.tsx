@@ -17,6 +17,7 @@ import {
 
 import { DocumentItem } from './document-item';
 import { useDocuments } from './queries';
+import { t } from './texts';
 import type { EmployeeDocument } from './types';
 import { UploadForm } from './upload-form';
 import { useDocumentOpen } from './use-document-open';
@@ -50,14 +51,14 @@ export function Documents() {
 
   const header = (
     <View style={styles.stack}>
-      <Stack.Screen options={{ title: 'Documents' }} />
+      <Stack.Screen options={{ title: t('list.title') }} />
       {isFormOpen ? (
         <UploadForm onUploaded={uploaded} onCancel={() => setIsFormOpen(false)} />
       ) : (
-        <Button title="Upload document" icon="add" onPress={openForm} />
+        <Button title={t('list.upload')} icon="add" onPress={openForm} />
       )}
       {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
-      <SectionTitle title="My documents" />
+      <SectionTitle title={t('list.mine')} />
       {documents.isLoading ? <Loading /> : null}
       {documents.error ? (
         <ErrorBox message={documents.error.message} onRetry={() => void documents.reload()} />
@@ -81,9 +82,7 @@ export function Documents() {
       )}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        documents.data ? (
-          <Empty icon="document-outline" message="No documents uploaded yet." />
-        ) : null
+        documents.data ? <Empty icon="document-outline" message={t('list.empty')} /> : null
       }
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl}

@@ -9,6 +9,7 @@ import {
 } from '@/core/cache';
 import type { PickedFile } from '@/core/files';
 
+import { t } from './texts';
 import type { EmployeeDocument } from './types';
 
 export const documentKeys = {
@@ -37,7 +38,7 @@ export const sendDocument = ({ type, documentNumber, file }: DocumentUpload) =>
   });
 
 /** Said when the service takes a document without words of its own. */
-const UPLOADED = 'Document uploaded. HR will verify it.';
+const UPLOADED = t('list.uploaded');
 
 /**
  * An upload from the documents screen, which then shows the new document in its list; Home's

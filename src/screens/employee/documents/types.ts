@@ -1,13 +1,15 @@
+import { t } from './texts';
+
 /** The kind of an uploaded document, in the order the upload form offers them. */
 export const DOCUMENT_TYPES = [
-  { value: 'aadhaar', label: 'Aadhaar' },
-  { value: 'pan', label: 'PAN card' },
-  { value: 'driving_licence', label: 'Driving licence' },
-  { value: 'photo', label: 'Photo' },
-  { value: 'bank_proof', label: 'Bank proof' },
-  { value: 'education', label: 'Education' },
-  { value: 'experience', label: 'Experience' },
-  { value: 'other', label: 'Other' },
+  { value: 'aadhaar', label: t('types.aadhaar') },
+  { value: 'pan', label: t('types.pan') },
+  { value: 'driving_licence', label: t('types.drivingLicence') },
+  { value: 'photo', label: t('types.photo') },
+  { value: 'bank_proof', label: t('types.bankProof') },
+  { value: 'education', label: t('types.education') },
+  { value: 'experience', label: t('types.experience') },
+  { value: 'other', label: t('types.other') },
 ] as const;
 
 export type DocumentType = (typeof DOCUMENT_TYPES)[number]['value'];

@@ -2,6 +2,7 @@ import { ApiError, type FieldErrors } from '@/core/api';
 import type { PickedFile } from '@/core/files';
 
 import type { DocumentUpload } from './queries';
+import { t } from './texts';
 
 /** The fields of the upload form; an error naming none of them shows in the form's notice. */
 export const UPLOAD_FIELDS = ['type', 'file', 'document_number'] as const;
@@ -14,9 +15,9 @@ export type UploadDraft = { type: string | null; number: string; file: PickedFil
  */
 export function checkUpload({ type, number, file }: UploadDraft): DocumentUpload {
   const errors: FieldErrors = {};
-  if (!type) errors.type = ['Choose the document type.'];
-  if (!file) errors.file = ['Choose a file to upload.'];
-  if (!type || !file) throw new ApiError('Please fix the highlighted fields.', 422, errors);
+  if (!type) errors.type = [t('form.chooseType')];
+  if (!file) errors.file = [t('form.chooseFile')];
+  if (!type || !file) throw new ApiError(t('form.fixFields'), 422, errors);
   return { type, documentNumber: number.trim(), file };
 }
 

@@ -8,6 +8,7 @@ import { useColors } from '@/ui/theme';
 import { Button, Card, Chips, Field, Icon, Notice, T } from '@/ui/views';
 
 import { useUploadDocument } from './queries';
+import { t } from './texts';
 import { DOCUMENT_TYPES, type DocumentType } from './types';
 import { checkUpload, namesUploadField } from './upload-check';
 
@@ -43,10 +44,10 @@ export function UploadForm({ onUploaded, onCancel }: UploadFormProps) {
   return (
     <Card style={styles.form}>
       <View style={styles.heading}>
-        <T variant="h3">Upload document</T>
+        <T variant="h3">{t('form.heading')}</T>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close upload form"
+          accessibilityLabel={t('form.close')}
           hitSlop={TOUCH_MARGIN}
           onPress={onCancel}
         >
@@ -54,30 +55,30 @@ export function UploadForm({ onUploaded, onCancel }: UploadFormProps) {
         </Pressable>
       </View>
       <Chips
-        label="Document type *"
+        label={t('form.type')}
         options={DOCUMENT_TYPES}
         value={type}
         onChange={setType}
         error={error?.field('type')}
       />
       <Field
-        label="Document number (optional)"
+        label={t('form.number')}
         autoCapitalize="characters"
         value={number}
         onChangeText={setNumber}
         error={error?.field('document_number')}
       />
       <FilePicker
-        label="File *"
+        label={t('form.file')}
         value={file}
         onChange={setFile}
         documentTypes={DEFAULT_DOCUMENT_TYPES}
-        hint="PDF, JPG or PNG up to 5 MB."
+        hint={t('form.fileHint')}
         error={error?.field('file')}
       />
       {error && !namesUploadField(error) ? <Notice tone="danger" message={error.message} /> : null}
       <Button
-        title="Upload"
+        title={t('form.upload')}
         icon="cloud-upload-outline"
         loading={send.isPending}
         onPress={submit}

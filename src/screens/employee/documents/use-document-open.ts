@@ -4,9 +4,10 @@ import { downloadFile, toApiError, type ApiError } from '@/core/api';
 import type { ActionOutcome } from '@/core/cache';
 
 import { documentFileName } from './document-texts';
+import { t } from './texts';
 import type { EmployeeDocument } from './types';
 
-const OPEN_FAILED = 'Could not open the document.';
+const OPEN_FAILED = t('list.openFailed');
 
 /** The service's failure as it is; any other keeps its own text when it has one. */
 const openFailure = (failure: unknown): ApiError =>

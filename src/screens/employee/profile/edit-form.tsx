@@ -10,6 +10,7 @@ import {
   type FormField,
   type ProfileForm,
 } from './profile-form';
+import { t } from './texts';
 
 export type EditFormProps = {
   form: ProfileForm;
@@ -31,23 +32,23 @@ type Input = Pick<
 
 const INPUTS: Record<FormField, Input> = {
   phone: {
-    label: 'Mobile number',
+    label: t('form.mobileNumber'),
     keyboardType: 'phone-pad',
     maxDigits: 10,
     autoComplete: 'tel',
     textContentType: 'telephoneNumber',
   },
   email: {
-    label: 'Email',
+    label: t('form.email'),
     keyboardType: 'email-address',
     autoCapitalize: 'none',
     autoComplete: 'email',
     textContentType: 'emailAddress',
   },
-  alternate_phone: { label: 'Alternate phone', keyboardType: 'phone-pad' },
-  current_address: { label: 'Current address', multiline: true, maxLength: 500 },
-  emergency_contact_name: { label: 'Emergency contact name' },
-  emergency_contact_phone: { label: 'Emergency contact phone', keyboardType: 'phone-pad' },
+  alternate_phone: { label: t('form.alternatePhone'), keyboardType: 'phone-pad' },
+  current_address: { label: t('form.currentAddress'), multiline: true, maxLength: 500 },
+  emergency_contact_name: { label: t('form.emergencyContactName') },
+  emergency_contact_phone: { label: t('form.emergencyContactPhone'), keyboardType: 'phone-pad' },
 };
 
 /** The contact and emergency details in place, each with the service's message for it. */
@@ -71,14 +72,14 @@ export function EditForm({ form, onChange, error, isSaving, onCancel, onSave }: 
       {error && !namesFormField(error) ? <Notice tone="danger" message={error.message} /> : null}
       <View style={styles.buttons}>
         <Button
-          title="Cancel"
+          title={t('form.cancel')}
           variant="secondary"
           disabled={isSaving}
           onPress={onCancel}
           style={styles.half}
         />
         <Button
-          title="Save"
+          title={t('form.save')}
           icon="checkmark"
           loading={isSaving}
           onPress={onSave}

@@ -4,6 +4,7 @@ import { filledWith, ON_FILL, useColors } from '@/ui/theme';
 import { Button, Card, T } from '@/ui/views';
 
 import { identityLine, photoInitials } from './profile-texts';
+import { t } from './texts';
 import type { ProfileRecord } from './types';
 
 export type PhotoCardProps = {
@@ -27,7 +28,7 @@ export function PhotoCard({ record, isUploading, onTakePhoto, onChoosePhoto }: P
         {record.avatar_url ? (
           <Image
             source={{ uri: record.avatar_url }}
-            accessibilityLabel="Profile photo"
+            accessibilityLabel={t('photo.photo')}
             style={styles.circle}
           />
         ) : (
@@ -39,7 +40,7 @@ export function PhotoCard({ record, isUploading, onTakePhoto, onChoosePhoto }: P
         )}
         {isUploading ? (
           <View style={[styles.circle, styles.centred, styles.veil]}>
-            <ActivityIndicator color={ON_FILL} accessibilityLabel="Uploading photo" />
+            <ActivityIndicator color={ON_FILL} accessibilityLabel={t('photo.uploading')} />
           </View>
         ) : null}
       </View>
@@ -53,7 +54,7 @@ export function PhotoCard({ record, isUploading, onTakePhoto, onChoosePhoto }: P
       ) : null}
       <View style={styles.buttons}>
         <Button
-          title="Take photo"
+          title={t('photo.takePhoto')}
           icon="camera-outline"
           variant="secondary"
           size="sm"
@@ -61,7 +62,7 @@ export function PhotoCard({ record, isUploading, onTakePhoto, onChoosePhoto }: P
           onPress={onTakePhoto}
         />
         <Button
-          title="Gallery"
+          title={t('photo.gallery')}
           icon="images-outline"
           variant="secondary"
           size="sm"

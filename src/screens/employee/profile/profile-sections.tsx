@@ -6,6 +6,7 @@ import { RowGroup } from '@/ui/views';
 
 import { InfoRow } from './info-row';
 import { genderText, managerText } from './profile-texts';
+import { t } from './texts';
 import type { ProfileRecord } from './types';
 
 const ignore = () => undefined;
@@ -23,17 +24,17 @@ export function JobRows({ record }: { record: ProfileRecord }) {
   const callManager = manager?.phone ? dialler(manager.phone) : undefined;
   return (
     <RowGroup>
-      <InfoRow label="Employee code" value={record.employee_code} />
-      <InfoRow label="Client code" value={record.client_employee_code} />
-      <InfoRow label="Designation" value={record.designation?.name} />
-      <InfoRow label="Company" value={record.company?.name} />
+      <InfoRow label={t('rows.employeeCode')} value={record.employee_code} />
+      <InfoRow label={t('rows.clientCode')} value={record.client_employee_code} />
+      <InfoRow label={t('rows.designation')} value={record.designation?.name} />
+      <InfoRow label={t('rows.company')} value={record.company?.name} />
       <InfoRow
-        label="Reporting manager"
+        label={t('rows.reportingManager')}
         value={managerText(manager)}
         onPress={callManager}
         icon="call-outline"
       />
-      <InfoRow label="Date of joining" value={dateText(record.date_of_joining)} />
+      <InfoRow label={t('rows.dateOfJoining')} value={dateText(record.date_of_joining)} />
     </RowGroup>
   );
 }
@@ -41,12 +42,12 @@ export function JobRows({ record }: { record: ProfileRecord }) {
 export function PersonalRows({ record }: { record: ProfileRecord }) {
   return (
     <RowGroup>
-      <InfoRow label="Date of birth" value={dateText(record.date_of_birth)} />
-      <InfoRow label="Gender" value={genderText(record.gender)} />
-      <InfoRow label="Father's name" value={record.father_name} />
-      <InfoRow label="Blood group" value={record.blood_group} />
-      <InfoRow label="Aadhaar" value={record.aadhaar_masked} />
-      <InfoRow label="PAN" value={record.pan_masked} />
+      <InfoRow label={t('rows.dateOfBirth')} value={dateText(record.date_of_birth)} />
+      <InfoRow label={t('rows.gender')} value={genderText(record.gender)} />
+      <InfoRow label={t('rows.fatherName')} value={record.father_name} />
+      <InfoRow label={t('rows.bloodGroup')} value={record.blood_group} />
+      <InfoRow label={t('rows.aadhaar')} value={record.aadhaar_masked} />
+      <InfoRow label={t('rows.pan')} value={record.pan_masked} />
     </RowGroup>
   );
 }
@@ -54,14 +55,14 @@ export function PersonalRows({ record }: { record: ProfileRecord }) {
 export function ContactRows({ record }: { record: ProfileRecord }) {
   return (
     <RowGroup>
-      <InfoRow label="Mobile" value={record.phone} />
-      <InfoRow label="Email" value={record.email} />
-      <InfoRow label="Alternate phone" value={record.alternate_phone} />
-      <InfoRow label="Current address" value={record.current_address} />
-      <InfoRow label="Permanent address" value={record.permanent_address} />
-      <InfoRow label="Emergency contact" value={record.emergency_contact_name} />
+      <InfoRow label={t('rows.mobile')} value={record.phone} />
+      <InfoRow label={t('rows.email')} value={record.email} />
+      <InfoRow label={t('rows.alternatePhone')} value={record.alternate_phone} />
+      <InfoRow label={t('rows.currentAddress')} value={record.current_address} />
+      <InfoRow label={t('rows.permanentAddress')} value={record.permanent_address} />
+      <InfoRow label={t('rows.emergencyContact')} value={record.emergency_contact_name} />
       <InfoRow
-        label="Emergency phone"
+        label={t('rows.emergencyPhone')}
         value={record.emergency_contact_phone}
         onPress={
           record.emergency_contact_phone ? dialler(record.emergency_contact_phone) : undefined

@@ -1,5 +1,6 @@
 import { statusLabel } from '@/ui/views';
 
+import { t } from './texts';
 import type { ProfileRecord } from './types';
 
 const firstChar = (text: string | null | undefined) => (text ? (Array.from(text)[0] ?? '') : '');
@@ -8,9 +9,18 @@ const firstChar = (text: string | null | undefined) => (text ? (Array.from(text)
 export const photoInitials = (record: Pick<ProfileRecord, 'first_name' | 'last_name'>) =>
   `${firstChar(record.first_name)}${firstChar(record.last_name)}`.toUpperCase() || '?';
 
-/** "male" reads "Male", "prefer_not_to_say" "Prefer not to say". */
-export const genderText = (gender: string | null | undefined) =>
-  gender ? statusLabel(gender) : undefined;
+const GENDERS: Readonly<Record<string, string>> = {
+  male: t('genders.male'),
+  female: t('genders.female'),
+  other: t('genders.other'),
+  prefer_not_to_say: t('genders.preferNotToSay'),
+};
+
+/** "male" reads "Male"; a word the app does not know reads as it is, "_" as a blank. */
+export const genderText = (gender: string | null | undefined) => {
+  if (!gender) return undefined;
+  return Object.hasOwn(GENDERS, gender) ? GENDERS[gender] : statusLabel(gender);
+};
 
 /** The code and the designation under the name, those present. */
 export const identityLine = (record: ProfileRecord) =>

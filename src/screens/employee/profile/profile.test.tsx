@@ -71,6 +71,8 @@ test('a full record: photo line, every section and the two dialler rows', async 
   expect(valueOf('Date of joining')).toBe('05 Apr 2021');
   expect(valueOf('Date of birth')).toBe('17 Aug 1994');
   expect(valueOf('Gender')).toBe('Female');
+  expect(valueOf("Father's name")).toBe('Rakesh Sharma');
+  expect(valueOf('Blood group')).toBe('B+');
   expect(valueOf('Aadhaar')).toBe('XXXX XXXX 4321');
   expect(valueOf('Alternate phone')).toBe('—');
   expect(valueOf('Permanent address')).toBe('4 Lake View, Mysuru');

@@ -19,6 +19,7 @@ import { PhotoCard } from './photo-card';
 import { changesOf, formFrom, type FormField, type ProfileForm } from './profile-form';
 import { ContactRows, JobRows, PersonalRows } from './profile-sections';
 import { photoFailureText, useChangePhoto, useProfile, useSaveProfile } from './queries';
+import { t } from './texts';
 
 type PageNotice = { tone: NoticeTone; message: string };
 
@@ -72,7 +73,7 @@ export function Profile() {
       refreshing={profile.isReloading}
       onRefresh={isEditing ? undefined : () => void profile.reload()}
     >
-      <Stack.Screen options={{ title: 'My profile' }} />
+      <Stack.Screen options={{ title: t('profile.title') }} />
       {profile.isLoading ? <Loading /> : null}
       {profile.error ? (
         <ErrorBox message={profile.error.message} onRetry={() => void profile.reload()} />
@@ -86,23 +87,21 @@ export function Profile() {
             onChoosePhoto={() => void photo.change('library')}
           />
           {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
-          <SectionTitle title="Job" />
+          <SectionTitle title={t('profile.job')} />
           <Card>
             <JobRows record={record} />
           </Card>
-          <SectionTitle title="Personal" />
+          <SectionTitle title={t('profile.personal')} />
           <Card>
             <PersonalRows record={record} />
           </Card>
-          <T variant="muted">
-            Job and personal details are maintained by HR. Contact HR to correct them.
-          </T>
+          <T variant="muted">{t('profile.keptByHr')}</T>
           <SectionTitle
-            title="Contact & emergency"
+            title={t('profile.contact')}
             action={
               isEditing ? null : (
                 <Button
-                  title="Edit"
+                  title={t('profile.edit')}
                   variant="ghost"
                   size="sm"
                   icon="create-outline"

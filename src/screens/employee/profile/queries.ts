@@ -14,6 +14,7 @@ import { isPickerError, pickImage, type ImageSource } from '@/core/files';
 import { useSessionActions } from '@/core/session';
 
 import type { ProfileChanges } from './profile-form';
+import { t } from './texts';
 import type { ProfileRecord } from './types';
 
 export const profileKeys = {
@@ -35,7 +36,7 @@ export function useSaveProfile({ onSuccess, onError, onSettled }: ActionOutcome<
   return useRunAction((changes: ProfileChanges) => put<Saved>('/profile', changes), {
     onSuccess: (answer, _changes, scope) => {
       scope.writeEntry(profileKeys.record, answer.data);
-      onSuccess(answerMessage(answer, 'Profile updated.'), answer);
+      onSuccess(answerMessage(answer, t('profile.updated')), answer);
       // Menus and Home show the session's copy of the employee.
       refresh().catch(ignore);
       // Saved details may complete checklist items, which Home and the More menu count.
@@ -46,7 +47,7 @@ export function useSaveProfile({ onSuccess, onError, onSettled }: ActionOutcome<
   });
 }
 
-const PHOTO_FAILED = 'Could not update the photo.';
+const PHOTO_FAILED = t('photo.failed');
 
 /** The service's refusal as it is; a picker's keeps its text; any other reads PHOTO_FAILED. */
 const photoFailure = (failure: unknown): ApiError =>
@@ -82,7 +83,7 @@ export function useChangePhoto({ onStart, onSuccess, onError, onSettled }: Photo
         setIsUploading(true);
         const answer = await upload<PhotoAnswer>('/profile/avatar', { avatar: photo });
         if (!scope.isCurrent()) return;
-        onSuccess(answerMessage(answer, 'Photo updated.'), answer);
+        onSuccess(answerMessage(answer, t('photo.updated')), answer);
         scope.writeEntry<ProfileRecord>(profileKeys.record, (held) =>
           held ? { ...held, avatar_url: answer.data.avatar_url } : undefined,
         );
