@@ -51,7 +51,15 @@ const fixedTexts = [
 ];
 
 /** The folders whose texts are all in the catalogues. */
-const textsInCatalogues = ['src/shell/account/**', 'src/screens/employee/home/**'];
+const textsInCatalogues = [
+  'src/shell/account/**',
+  'src/screens/employee/home/**',
+  'src/screens/staff/home/**',
+  'src/screens/staff/team/**',
+  'src/screens/staff/leaves/**',
+  'src/screens/staff/grievances/**',
+  'src/screens/staff/hiring/**',
+];
 
 module.exports = defineConfig([
   expoConfig,
