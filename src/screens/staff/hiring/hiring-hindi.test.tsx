@@ -39,7 +39,7 @@ test('a Hindi phone shows the jobs and the candidates in Hindi', async () => {
   expect(screen.getByRole('radio', { name: 'खुले' })).toBeChecked();
   expect(screen.getByLabelText('खोजें').props.placeholder).toBe('पद का नाम खोजें');
   expect(screen.getByText('2 नए')).toBeOnTheScreen();
-  expect(screen.getByText('3 आवेदक · 1 पद · 05 मार्च 2025 को जारी')).toBeOnTheScreen();
+  expect(screen.getByText('3 आवेदक · 1 पद · 05 मार्च 2025 को प्रकाशित')).toBeOnTheScreen();
 
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'उम्मीदवार' })));
   expect(screen.getByLabelText('खोजें').props.placeholder).toBe('नाम, फ़ोन, ईमेल या ID खोजें');

@@ -83,7 +83,7 @@ export const { t, tn, texts } = defineTexts({
       newCount: '{{n}} नए',
       applicants: { one: '{{n}} आवेदक', other: '{{n}} आवेदक' },
       vacancies: { one: '{{n}} पद', other: '{{n}} पद' },
-      postedOn: '{{date}} को जारी',
+      postedOn: '{{date}} को प्रकाशित',
       open: 'खुला',
       closed: 'बंद',
       skills: 'कौशल: {{skills}}',
@@ -96,7 +96,7 @@ export const { t, tn, texts } = defineTexts({
       salary: 'सैलरी',
       experience: 'अनुभव',
       qualification: 'योग्यता',
-      posted: 'जारी',
+      posted: 'प्रकाशित',
       closes: 'अंतिम तारीख',
     },
     candidate: {
