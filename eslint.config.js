@@ -57,6 +57,7 @@ const textsInCatalogues = [
   'src/screens/employee/profile/**',
   'src/screens/employee/completion/**',
   'src/screens/employee/documents/**',
+  'src/screens/staff/**',
 ];
 
 module.exports = defineConfig([

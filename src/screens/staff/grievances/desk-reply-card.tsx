@@ -5,6 +5,7 @@ import { ReplyFields } from '@/screens/shared/tickets/reply-fields';
 import { Button, Card, Chips, Notice } from '@/ui/views';
 
 import { REPLY_CHOICES } from './desk-texts';
+import { t } from './texts';
 import type { TicketDesk } from './use-ticket-desk';
 
 export type DeskReplyCardProps = { desk: TicketDesk };
@@ -18,7 +19,7 @@ export function DeskReplyCard({ desk }: DeskReplyCardProps) {
       <ReplyFields
         message={draft.message}
         onChangeMessage={desk.setMessage}
-        placeholder="Reply to the employee…"
+        placeholder={t('reply.placeholder')}
         attachment={draft.attachment}
         onChangeAttachment={desk.setAttachment}
         pickerKey={draft.pickerKey}
@@ -26,7 +27,12 @@ export function DeskReplyCard({ desk }: DeskReplyCardProps) {
       />
       <Chips options={REPLY_CHOICES} value={draft.choice} onChange={desk.setChoice} />
       {notice ? <Notice tone="danger" message={notice} /> : null}
-      <Button title="Send reply" icon="send" loading={desk.isSending} onPress={desk.sendReply} />
+      <Button
+        title={t('reply.send')}
+        icon="send"
+        loading={desk.isSending}
+        onPress={desk.sendReply}
+      />
     </Card>
   );
 }

@@ -8,6 +8,7 @@ import { Chips, Empty, Notice, RecordScreen, Screen, useRecordId } from '@/ui/vi
 import { DeskReplyCard } from './desk-reply-card';
 import { FOLLOW_ONLY, NO_GRIEVANCE_ACCESS, STATUS_CHOICES } from './desk-texts';
 import { useDeskTicket } from './queries';
+import { t } from './texts';
 import type { DeskTicket } from './types';
 import { useTicketDesk, type TicketDesk } from './use-ticket-desk';
 
@@ -23,13 +24,13 @@ export function ManageGrievance() {
   if (!canView) {
     return (
       <Screen>
-        <Stack.Screen options={{ title: 'Grievance' }} />
+        <Stack.Screen options={{ title: t('ticket.title') }} />
         <Empty message={NO_GRIEVANCE_ACCESS} icon="lock-closed-outline" />
       </Screen>
     );
   }
   return (
-    <RecordScreen record={ticket} title={ticket.data?.ticket_no ?? 'Grievance'}>
+    <RecordScreen record={ticket} title={ticket.data?.ticket_no ?? t('ticket.title')}>
       {(data) => <TicketContent ticket={data} desk={desk} canManage={canManage} />}
     </RecordScreen>
   );
@@ -44,14 +45,14 @@ function TicketContent({ ticket, desk, canManage }: TicketContentProps) {
       {desk.success ? <Notice tone="success" message={desk.success} /> : null}
       {canManage ? (
         <Chips
-          label="Status"
+          label={t('ticket.status')}
           options={STATUS_CHOICES}
           value={ticket.status}
           pending={desk.pendingStatus}
           onChange={(next) => desk.changeStatus(ticket.status, next)}
         />
       ) : null}
-      <Conversation ticket={ticket} emptyText="No replies yet." />
+      <Conversation ticket={ticket} emptyText={t('ticket.noReplies')} />
       {canManage ? <DeskReplyCard desk={desk} /> : <Notice tone="info" message={FOLLOW_ONLY} />}
     </>
   );

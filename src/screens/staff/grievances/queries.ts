@@ -12,6 +12,7 @@ import {
 } from '@/core/cache';
 import type { PickedFile } from '@/core/files';
 
+import { t } from './texts';
 import type { DeskChange, DeskFilter, DeskRow, DeskTicket } from './types';
 
 export const deskKeys = {
@@ -54,8 +55,8 @@ function storeChange(scope: CacheScope, id: string, answer: DeskChange) {
 }
 
 /** Said when the service confirms without words of its own. */
-const REPLY_SENT = 'Reply sent.';
-const STATUS_CHANGED = 'Status changed.';
+const REPLY_SENT = t('reply.sent');
+const STATUS_CHANGED = t('ticket.statusChanged');
 
 const storingChange = (
   id: string,

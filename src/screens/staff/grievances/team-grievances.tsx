@@ -9,6 +9,7 @@ import { Chips, Empty, Screen, SearchField } from '@/ui/views';
 import { DeskRow } from './desk-row';
 import { DESK_FILTERS, emptyDeskMessage, NO_GRIEVANCE_ACCESS } from './desk-texts';
 import { useDeskList } from './queries';
+import { t } from './texts';
 import type { DeskFilter, DeskRow as DeskRowRecord } from './types';
 
 const openTicket = (id: number) =>
@@ -46,8 +47,8 @@ function DeskList() {
         value={typed}
         onChangeText={setTyped}
         onSearch={setSearch}
-        placeholder="Search ticket number or subject"
-        accessibilityLabel="Search grievances"
+        placeholder={t('desk.searchPlaceholder')}
+        accessibilityLabel={t('desk.searchLabel')}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { Card, T } from '@/ui/views';
 
 import { ApplicationBadge } from './application-badge';
 import { applicantLine } from './hiring-texts';
+import { t } from './texts';
 import type { JobApplication } from './types';
 
 export type ApplicantCardProps = {
@@ -18,7 +19,7 @@ export function ApplicantCard({ application, onPress }: ApplicantCardProps) {
     <Card style={styles.card} onPress={onPress}>
       <View style={styles.row}>
         <T variant="h3" style={styles.grow}>
-          {application.candidate?.name ?? 'Candidate'}
+          {application.candidate?.name ?? t('candidate.title')}
         </T>
         <ApplicationBadge application={application} />
       </View>

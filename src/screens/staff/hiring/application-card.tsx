@@ -8,6 +8,7 @@ import { isChanged, updateOf } from './application-form';
 import { APPLICATION_STATUSES } from './application-status';
 import { appliedLine } from './hiring-texts';
 import { useSaveApplication } from './queries';
+import { t } from './texts';
 import type { JobApplication } from './types';
 
 export type ApplicationCardProps = {
@@ -40,7 +41,7 @@ export function ApplicationCard({ application, isEditable }: ApplicationCardProp
     <Card style={styles.card}>
       <View style={styles.row}>
         <T variant="h3" style={styles.grow}>
-          {application.job?.title || 'Job'}
+          {application.job?.title || t('application.job')}
         </T>
         <ApplicationBadge application={application} />
       </View>
@@ -52,13 +53,13 @@ export function ApplicationCard({ application, isEditable }: ApplicationCardProp
             multiline
             value={notes}
             onChangeText={setNotes}
-            placeholder="Screening notes"
-            accessibilityLabel="Screening notes"
+            placeholder={t('application.notesLabel')}
+            accessibilityLabel={t('application.notesLabel')}
             inputStyle={styles.notes}
           />
           {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
           <Button
-            title="Save"
+            title={t('application.save')}
             icon="checkmark"
             loading={save.isPending}
             disabled={!isChanged(application, status, notes)}
@@ -66,7 +67,7 @@ export function ApplicationCard({ application, isEditable }: ApplicationCardProp
           />
         </>
       ) : application.notes ? (
-        <T variant="small">Notes: {application.notes}</T>
+        <T variant="small">{t('application.notes', { notes: application.notes })}</T>
       ) : null}
     </Card>
   );

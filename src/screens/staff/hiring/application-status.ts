@@ -1,11 +1,12 @@
+import { t } from './texts';
 import type { ApplicationStatus } from './types';
 
 export const APPLICATION_STATUSES: readonly { value: ApplicationStatus; label: string }[] = [
-  { value: 'applied', label: 'Applied' },
-  { value: 'screening', label: 'Screening' },
-  { value: 'shortlisted', label: 'Shortlisted' },
-  { value: 'hired', label: 'Hired' },
-  { value: 'rejected', label: 'Rejected' },
+  { value: 'applied', label: t('status.applied') },
+  { value: 'screening', label: t('status.screening') },
+  { value: 'shortlisted', label: t('status.shortlisted') },
+  { value: 'hired', label: t('status.hired') },
+  { value: 'rejected', label: t('status.rejected') },
 ];
 
 const TONES = new Map<string, string>([

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContactButton, mailtoUrl, telUrl, whatsAppUrl } from '@/ui/person';
 
+import { t } from './texts';
 import type { Candidate } from './types';
 
 /** Call and WhatsApp for a phone with digits, Email for an address of the usual form. */
@@ -12,9 +13,11 @@ export function CandidateContacts({ candidate }: { candidate: Candidate }) {
   if (!call && !chat && !mail) return null;
   return (
     <View style={styles.row}>
-      {call ? <ContactButton icon="call" label="Call" url={call} /> : null}
-      {chat ? <ContactButton icon="logo-whatsapp" label="WhatsApp" url={chat} /> : null}
-      {mail ? <ContactButton icon="mail" label="Email" url={mail} /> : null}
+      {call ? <ContactButton icon="call" label={t('candidate.call')} url={call} /> : null}
+      {chat ? (
+        <ContactButton icon="logo-whatsapp" label={t('candidate.whatsApp')} url={chat} />
+      ) : null}
+      {mail ? <ContactButton icon="mail" label={t('candidate.emailButton')} url={mail} /> : null}
     </View>
   );
 }

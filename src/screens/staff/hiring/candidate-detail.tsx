@@ -10,13 +10,14 @@ import { CandidateContacts } from './candidate-contacts';
 import { candidateParticulars, resumeFileName } from './hiring-texts';
 import { Particulars } from './particulars';
 import { useCandidate } from './queries';
+import { t } from './texts';
 import type { Candidate } from './types';
 
 /** One candidate: contact buttons, particulars, the résumé and the screening of each application. */
 export function CandidateDetail() {
   const candidate = useCandidate(useRecordId());
   return (
-    <RecordScreen record={candidate} title={candidate.data?.name ?? 'Candidate'}>
+    <RecordScreen record={candidate} title={candidate.data?.name ?? t('candidate.title')}>
       {(data) => <CandidateBody candidate={data} />}
     </RecordScreen>
   );
@@ -43,7 +44,7 @@ function CandidateBody({ candidate }: { candidate: Candidate }) {
         {resumeUrl ? (
           <>
             <Button
-              title="Download resume"
+              title={t('candidate.downloadResume')}
               icon="document-attach-outline"
               variant="secondary"
               loading={resume.isDownloading}
@@ -53,7 +54,7 @@ function CandidateBody({ candidate }: { candidate: Candidate }) {
           </>
         ) : null}
       </Card>
-      <SectionTitle title="Applications" />
+      <SectionTitle title={t('candidate.applications')} />
       {(candidate.applications ?? []).map((application) => (
         <ApplicationCard key={application.id} application={application} isEditable={isEditable} />
       ))}

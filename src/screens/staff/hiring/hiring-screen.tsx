@@ -8,21 +8,22 @@ import { Chips, SearchField } from '@/ui/views';
 import { CandidateRow } from './candidate-row';
 import { JobRow } from './job-row';
 import { useCandidates, useJobOpenings } from './queries';
+import { t } from './texts';
 import type { Candidate, HiringTab, JobOpening, JobStatus } from './types';
 
 const TABS: { value: HiringTab; label: string }[] = [
-  { value: 'jobs', label: 'Job openings' },
-  { value: 'candidates', label: 'Candidates' },
+  { value: 'jobs', label: t('hiring.jobOpenings') },
+  { value: 'candidates', label: t('hiring.candidates') },
 ];
 
 const JOB_STATUSES: { value: JobStatus; label: string }[] = [
-  { value: 'open', label: 'Open' },
-  { value: 'closed', label: 'Closed' },
+  { value: 'open', label: t('hiring.open') },
+  { value: 'closed', label: t('hiring.closed') },
 ];
 
 const PLACEHOLDERS: Record<HiringTab, string> = {
-  jobs: 'Search job title',
-  candidates: 'Search name, phone, email or ID',
+  jobs: t('hiring.searchJobs'),
+  candidates: t('hiring.searchCandidates'),
 };
 
 const keyOf = (item: { id: number }) => String(item.id);
@@ -54,7 +55,7 @@ export function HiringScreen() {
         value={typed}
         onChangeText={setTyped}
         onSearch={setSearch}
-        accessibilityLabel="Search"
+        accessibilityLabel={t('hiring.searchLabel')}
         placeholder={PLACEHOLDERS[tab]}
         enterKeyHint="search"
       />
@@ -71,7 +72,7 @@ export function HiringScreen() {
       paging="button"
       renderItem={({ item }) => <JobRow job={item} onPress={() => openJob(item.id)} />}
       header={header}
-      empty={{ message: 'No job openings here.', icon: 'briefcase-outline' }}
+      empty={{ message: t('hiring.noJobs'), icon: 'briefcase-outline' }}
     />
   ) : (
     <PagedList<Candidate>
@@ -82,7 +83,7 @@ export function HiringScreen() {
         <CandidateRow candidate={item} onPress={() => openCandidate(item.id)} />
       )}
       header={header}
-      empty={{ message: 'No candidates found.', icon: 'person-outline' }}
+      empty={{ message: t('hiring.noCandidates'), icon: 'person-outline' }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { formatDate } from '@/core/format';
 
+import { t, tn } from './texts';
 import type { Candidate, JobApplication, JobOpening } from './types';
 
 type Maybe = string | number | null | undefined;
@@ -14,12 +15,12 @@ export const jobPlaceLine = (job: JobOpening): string =>
 
 /** "1 applicant · 3 vacancies · posted 05 Mar 2025". */
 export function jobCountsLine(job: JobOpening): string {
-  const count = job.applications_count ?? 0;
-  let line = `${count} applicant${count === 1 ? '' : 's'}`;
   const vacancies = job.vacancies ?? 0;
-  if (vacancies > 0) line += ` · ${vacancies} ${vacancies === 1 ? 'vacancy' : 'vacancies'}`;
-  if (job.posted_on) line += ` · posted ${formatDate(job.posted_on)}`;
-  return line;
+  return joinPresent([
+    tn('job.applicants', job.applications_count ?? 0),
+    vacancies > 0 ? tn('job.vacancies', vacancies) : null,
+    job.posted_on ? t('job.postedOn', { date: formatDate(job.posted_on) }) : null,
+  ]);
 }
 
 /** "CAN-1002 · 9876543210 · B.Com". */
@@ -36,24 +37,24 @@ export const appliedJobTitles = (candidate: Candidate): string =>
 export type Particular = readonly [label: string, value: Maybe];
 
 export const jobParticulars = (job: JobOpening): Particular[] => [
-  ['Company', job.company],
-  ['Location', job.location],
-  ['Type', job.job_type_label],
-  ['Vacancies', job.vacancies],
-  ['Salary', job.salary],
-  ['Experience', job.experience],
-  ['Qualification', job.qualification],
-  ['Posted', job.posted_on ? formatDate(job.posted_on) : null],
-  ['Closes', job.closes_on ? formatDate(job.closes_on) : null],
+  [t('job.company'), job.company],
+  [t('job.location'), job.location],
+  [t('job.type'), job.job_type_label],
+  [t('job.vacanciesLabel'), job.vacancies],
+  [t('job.salary'), job.salary],
+  [t('job.experience'), job.experience],
+  [t('job.qualification'), job.qualification],
+  [t('job.posted'), job.posted_on ? formatDate(job.posted_on) : null],
+  [t('job.closes'), job.closes_on ? formatDate(job.closes_on) : null],
 ];
 
 export const candidateParticulars = (candidate: Candidate): Particular[] => [
-  ['Phone', candidate.phone],
-  ['Email', candidate.email],
-  ['Qualification', candidate.qualification],
-  ['Experience', candidate.experience],
-  ['Address', candidate.address],
-  ['Referred by', candidate.referred_by],
+  [t('candidate.phone'), candidate.phone],
+  [t('candidate.email'), candidate.email],
+  [t('candidate.qualification'), candidate.qualification],
+  [t('candidate.experience'), candidate.experience],
+  [t('candidate.address'), candidate.address],
+  [t('candidate.referredBy'), candidate.referred_by],
 ];
 
 /** An applicant on a job: "CAN-1002 · 9876543210 · applied 05 Mar 2025". */
@@ -61,15 +62,17 @@ export const applicantLine = (application: JobApplication): string =>
   joinPresent([
     application.candidate?.uid,
     application.candidate?.phone,
-    application.applied_at ? `applied ${formatDate(application.applied_at)}` : null,
+    application.applied_at
+      ? t('application.appliedOn', { date: formatDate(application.applied_at) })
+      : null,
   ]);
 
 /** "Applied 05 Mar 2025 · last updated by Sneha Kulkarni". */
 export function appliedLine(application: JobApplication): string {
-  const applied = `Applied ${formatDate(application.applied_at)}`;
+  const date = formatDate(application.applied_at);
   return application.screened_by
-    ? `${applied} · last updated by ${application.screened_by}`
-    : applied;
+    ? t('application.appliedAndUpdated', { date, name: application.screened_by })
+    : t('application.applied', { date });
 }
 
 /** The résumé's file name: the candidate's name and reference, without an extension. */

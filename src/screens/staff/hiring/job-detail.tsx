@@ -7,6 +7,7 @@ import { ApplicantCard } from './applicant-card';
 import { jobParticulars } from './hiring-texts';
 import { Particulars } from './particulars';
 import { useJobOpening } from './queries';
+import { t } from './texts';
 import type { JobOpening } from './types';
 
 const openCandidate = (id: number) =>
@@ -16,7 +17,7 @@ const openCandidate = (id: number) =>
 export function JobDetail() {
   const job = useJobOpening(useRecordId());
   return (
-    <RecordScreen record={job} title={job.data?.title ?? 'Job opening'}>
+    <RecordScreen record={job} title={job.data?.title ?? t('job.title')}>
       {(data) => <JobBody job={data} />}
     </RecordScreen>
   );
@@ -32,9 +33,9 @@ function JobBody({ job }: { job: JobOpening }) {
             {job.title}
           </T>
           {job.is_active ? (
-            <Badge status="approved" label="Open" />
+            <Badge status="approved" label={t('job.open')} />
           ) : (
-            <Badge status="closed" label="Closed" />
+            <Badge status="closed" label={t('job.closed')} />
           )}
         </View>
         <Particulars items={jobParticulars(job)} />
@@ -43,11 +44,11 @@ function JobBody({ job }: { job: JobOpening }) {
             {job.description}
           </T>
         ) : null}
-        {job.skills ? <T variant="muted">Skills: {job.skills}</T> : null}
+        {job.skills ? <T variant="muted">{t('job.skills', { skills: job.skills })}</T> : null}
       </Card>
-      <SectionTitle title={`Applicants (${applications.length})`} />
+      <SectionTitle title={t('job.applicantsHeading', { n: applications.length })} />
       {applications.length === 0 ? (
-        <Empty message="No applications yet." icon="person-add-outline" />
+        <Empty message={t('job.noApplications')} icon="person-add-outline" />
       ) : (
         applications.map((application) => {
           const candidate = application.candidate;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Badge, Card, T } from '@/ui/views';
 
 import { jobCountsLine, jobPlaceLine } from './hiring-texts';
+import { t } from './texts';
 import type { JobOpening } from './types';
 
 export type JobRowProps = { job: JobOpening; onPress: () => void };
@@ -16,7 +17,9 @@ export function JobRow({ job, onPress }: JobRowProps) {
         <T variant="h3" freeTextLines={2} style={styles.grow}>
           {job.title}
         </T>
-        {newCount > 0 ? <Badge status="pending" label={`${newCount} new`} /> : null}
+        {newCount > 0 ? (
+          <Badge status="pending" label={t('job.newCount', { n: newCount })} />
+        ) : null}
       </View>
       <T variant="muted">{jobPlaceLine(job)}</T>
       <T variant="small">{jobCountsLine(job)}</T>

@@ -10,6 +10,7 @@ import {
   type Page,
 } from '@/core/cache';
 
+import { t } from './texts';
 import type { ApplicationUpdate, Candidate, JobApplication, JobOpening, JobStatus } from './types';
 
 export const hiringKeys = {
@@ -61,7 +62,7 @@ export function useSaveApplication(
     {
       onSuccess: (answer, _update, scope) => {
         void invalidateAfter(scope, 'saveApplication');
-        onSuccess(answerMessage(answer, 'Application updated.'), answer);
+        onSuccess(answerMessage(answer, t('application.updated')), answer);
       },
       onError,
       onSettled,

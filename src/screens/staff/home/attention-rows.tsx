@@ -5,6 +5,7 @@ import { can, hasTeamTab, PERMISSIONS, type User } from '@/core/session';
 import { Card, Row, RowGroup, type IconName } from '@/ui/views';
 
 import { grievancesSubtitle, hiringSubtitle, leaveRequestsSubtitle } from './attention-texts';
+import { t } from './texts';
 import type { OpenJobCount, TeamDashboard } from './types';
 
 export type AttentionRowsProps = {
@@ -22,15 +23,15 @@ export function AttentionRows({ user, dashboard, openGrievances, jobSummary }: A
   const rows: AttentionRow[] = [];
   if (canViewEmployees) {
     rows.push({
-      title: 'Team attendance',
+      title: t('attention.teamAttendance'),
       icon: 'time-outline',
-      subtitle: 'Who is in today, and where they clocked in',
+      subtitle: t('attention.teamAttendanceLine'),
       href: '/staff/team',
     });
   }
   if (can(user, PERMISSIONS.leavesView)) {
     rows.push({
-      title: 'Leave requests',
+      title: t('attention.leaveRequests'),
       icon: 'calendar-outline',
       subtitle: leaveRequestsSubtitle(dashboard),
       href: '/staff/leaves',
@@ -38,7 +39,7 @@ export function AttentionRows({ user, dashboard, openGrievances, jobSummary }: A
   }
   if (can(user, PERMISSIONS.grievancesView)) {
     rows.push({
-      title: 'Grievances',
+      title: t('attention.grievances'),
       icon: 'chatbubbles-outline',
       subtitle: grievancesSubtitle(openGrievances),
       href: '/staff/grievances',
@@ -46,7 +47,7 @@ export function AttentionRows({ user, dashboard, openGrievances, jobSummary }: A
   }
   if (can(user, PERMISSIONS.recruitmentView)) {
     rows.push({
-      title: 'Hiring',
+      title: t('attention.hiring'),
       icon: 'briefcase-outline',
       subtitle: hiringSubtitle(jobSummary),
       // With the Team tab the bar has no Hiring tab, so hiring opens on the stack, with a way back.
@@ -54,9 +55,9 @@ export function AttentionRows({ user, dashboard, openGrievances, jobSummary }: A
     });
   }
   rows.push({
-    title: 'Alerts',
+    title: t('attention.alerts'),
     icon: 'notifications-outline',
-    subtitle: 'Messages from HR',
+    subtitle: t('attention.alertsLine'),
     href: '/alerts',
   });
 

@@ -4,6 +4,8 @@ import { formatDate, greetingAt } from '@/core/format';
 import type { User } from '@/core/session';
 import { T } from '@/ui/views';
 
+import { t } from './texts';
+
 export type GreetingBlockProps = {
   user: User | undefined;
   /** The moment the greeting and the date are worked out for. */
@@ -17,7 +19,7 @@ export function GreetingBlock({ user, now }: GreetingBlockProps) {
     .join(' · ');
   return (
     <View style={styles.column}>
-      <T variant="muted">{`${greetingAt(now)},`}</T>
+      <T variant="muted">{t('home.greetingLine', { greeting: greetingAt(now) })}</T>
       <T variant="title">{user?.name ?? ''}</T>
       <T variant="muted">{roleAndDate}</T>
     </View>

@@ -7,6 +7,7 @@ import { ErrorBox, Loading, Screen, SectionTitle, T } from '@/ui/views';
 import { AttentionRows } from './attention-rows';
 import { GreetingBlock } from './greeting-block';
 import { useJobSummary, useOpenGrievanceCount, useTeamDashboard } from './queries';
+import { t } from './texts';
 import { TodayFigures } from './today-figures';
 
 const TOP: readonly Edge[] = ['top'];
@@ -38,7 +39,7 @@ export function StaffHome() {
       <GreetingBlock user={user} now={now} />
       {canViewEmployees ? (
         <>
-          <SectionTitle title="Today" />
+          <SectionTitle title={t('home.today')} />
           {dashboard.isLoading ? (
             <Loading />
           ) : dashboard.error ? (
@@ -48,7 +49,7 @@ export function StaffHome() {
           ) : null}
         </>
       ) : null}
-      <SectionTitle title="Needs your attention" />
+      <SectionTitle title={t('home.needsAttention')} />
       <AttentionRows
         user={user}
         dashboard={dashboard.data}
@@ -56,9 +57,7 @@ export function StaffHome() {
         jobSummary={jobSummary.error ? undefined : jobSummary.data}
       />
       {!hasTeamTab(user) && !canViewHiring ? (
-        <T variant="muted">
-          Your role has no team screens in the app. Use the web console for more.
-        </T>
+        <T variant="muted">{t('home.noTeamScreens')}</T>
       ) : null}
     </Screen>
   );

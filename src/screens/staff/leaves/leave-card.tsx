@@ -16,6 +16,7 @@ import {
   remarkLine,
 } from './leave-card-text';
 import { useDecideLeave } from './queries';
+import { t } from './texts';
 import type { TeamLeaveRequest } from './types';
 
 export type LeaveCardProps = {
@@ -54,7 +55,11 @@ export function LeaveCard({ leave, canDecide }: LeaveCardProps) {
     approving.current = true;
     setIsApproving(true);
     setError(null);
-    const isConfirmed = await confirmAction('Approve leave?', approvalMessage(leave), 'Approve');
+    const isConfirmed = await confirmAction(
+      t('approval.title'),
+      approvalMessage(leave),
+      t('approval.confirm'),
+    );
     if (isConfirmed) decide.run({ kind: 'approve' });
     else endApproval();
   };
@@ -80,7 +85,7 @@ export function LeaveCard({ leave, canDecide }: LeaveCardProps) {
         <T variant="small">{leaveDateRange(leave)}</T>
         {leave.reason ? <T variant="muted">{`“${leave.reason}”`}</T> : null}
         <T variant="muted" style={styles.requested}>
-          Requested {formatDateTime(leave.requested_at)}
+          {t('card.requested', { when: formatDateTime(leave.requested_at) })}
         </T>
         {remark ? <T variant="muted">{remark}</T> : null}
       </View>
@@ -92,19 +97,19 @@ export function LeaveCard({ leave, canDecide }: LeaveCardProps) {
             multiline
             value={reason}
             onChangeText={setReason}
-            placeholder="Reason for rejecting"
-            accessibilityLabel="Reason for rejecting"
+            placeholder={t('card.rejectReason')}
+            accessibilityLabel={t('card.rejectReason')}
             inputStyle={styles.reason}
           />
           <View style={styles.buttons}>
             <Button
-              title="Cancel"
+              title={t('card.cancel')}
               variant="secondary"
               style={styles.grow}
               onPress={() => setIsReasonOpen(false)}
             />
             <Button
-              title="Reject"
+              title={t('card.reject')}
               variant="danger"
               style={styles.grow}
               loading={decide.isPending}
@@ -115,7 +120,7 @@ export function LeaveCard({ leave, canDecide }: LeaveCardProps) {
       ) : (
         <View style={styles.buttons}>
           <Button
-            title="Reject"
+            title={t('card.reject')}
             icon="close"
             variant="secondary"
             style={styles.grow}
@@ -123,7 +128,7 @@ export function LeaveCard({ leave, canDecide }: LeaveCardProps) {
             onPress={() => setIsReasonOpen(true)}
           />
           <Button
-            title="Approve"
+            title={t('card.approve')}
             icon="checkmark"
             variant="success"
             style={styles.grow}

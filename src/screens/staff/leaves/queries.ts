@@ -9,6 +9,7 @@ import {
   type Page,
 } from '@/core/cache';
 
+import { t } from './texts';
 import type { LeaveDecision, TeamLeaveFilter, TeamLeaveRequest } from './types';
 
 export const teamLeaveKeys = {
@@ -23,8 +24,8 @@ export const useTeamLeaves = (status: TeamLeaveFilter) =>
 type Message = { message?: string };
 
 const FALLBACK_MESSAGES = {
-  approve: 'Leave request approved.',
-  reject: 'Leave request rejected.',
+  approve: t('approval.approved'),
+  reject: t('approval.rejected'),
 } as const;
 
 function sendDecision(id: TeamLeaveRequest['id'], decision: LeaveDecision) {

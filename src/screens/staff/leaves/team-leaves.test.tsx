@@ -66,6 +66,11 @@ test.each([
     'Casual Leave · 0.5 days (half day)',
     'Test User · 0.5 day(s)',
   ],
+  [
+    { days: 1, duration: 'half_day' as const },
+    'Casual Leave · 1 day (half day)',
+    'Test User · 1 day(s)',
+  ],
 ])('a request of %p reads %p and asks %p', (parts, title, question) => {
   const leave = teamLeaveOf(parts);
   expect(leaveTitle(leave)).toBe(title);

@@ -6,13 +6,14 @@ import { Chips } from '@/ui/views';
 
 import { LeaveCard } from './leave-card';
 import { useTeamLeaves } from './queries';
+import { t } from './texts';
 import type { TeamLeaveFilter, TeamLeaveRequest } from './types';
 
 const FILTERS: { value: TeamLeaveFilter; label: string }[] = [
-  { value: 'pending', label: 'Pending' },
-  { value: 'approved', label: 'Approved' },
-  { value: 'rejected', label: 'Rejected' },
-  { value: 'all', label: 'All' },
+  { value: 'pending', label: t('list.pending') },
+  { value: 'approved', label: t('list.approved') },
+  { value: 'rejected', label: t('list.rejected') },
+  { value: 'all', label: t('list.all') },
 ];
 
 const keyOf = (leave: TeamLeaveRequest) => String(leave.id);
@@ -33,7 +34,7 @@ export function TeamLeaves() {
       header={<Chips options={FILTERS} value={status} onChange={setStatus} />}
       empty={{
         icon: 'calendar-outline',
-        message: status === 'pending' ? 'No leave requests waiting for you.' : 'Nothing here yet.',
+        message: status === 'pending' ? t('list.noneWaiting') : t('list.nothingYet'),
       }}
     />
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatDate } from '@/core/format';
 import { Card, T } from '@/ui/views';
 
+import { t } from './texts';
 import type { TeamEmployeeDetail } from './types';
 
 type LineProps = { label: string; value: string | null | undefined };
@@ -29,14 +30,14 @@ export function DetailsCard({ employee }: DetailsCardProps) {
     .join(' · ');
   return (
     <Card style={styles.card}>
-      <Line label="Phone" value={employee.phone} />
-      <Line label="Email" value={employee.email} />
+      <Line label={t('employee.phone')} value={employee.phone} />
+      <Line label={t('employee.email')} value={employee.email} />
       <Line
-        label="Joined"
+        label={t('employee.joined')}
         value={employee.date_of_joining ? formatDate(employee.date_of_joining) : null}
       />
-      <Line label="Reporting manager" value={employee.reporting_manager?.name} />
-      <Line label="Emergency contact" value={emergency} />
+      <Line label={t('employee.reportingManager')} value={employee.reporting_manager?.name} />
+      <Line label={t('employee.emergencyContact')} value={emergency} />
     </Card>
   );
 }

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, ContactButton, smsUrl, telUrl, whatsAppUrl } from '@/ui/person';
 import { Badge, Card, T } from '@/ui/views';
 
-import { capitalised } from './team-texts';
+import { employeeStatus } from './team-texts';
+import { t } from './texts';
 import type { TeamEmployeeDetail } from './types';
 
 export type EmployeeCardProps = { employee: TeamEmployeeDetail };
@@ -34,13 +35,13 @@ export function EmployeeCard({ employee }: EmployeeCardProps) {
       ) : null}
       <Badge
         status={employee.status === 'active' ? 'approved' : 'rejected'}
-        label={capitalised(employee.status ?? '')}
+        label={employeeStatus(employee.status ?? '')}
       />
       {call && sms && chat ? (
         <View style={styles.contacts}>
-          <ContactButton icon="call" label="Call" url={call} />
-          <ContactButton icon="chatbubble-ellipses" label="SMS" url={sms} />
-          <ContactButton icon="logo-whatsapp" label="WhatsApp" url={chat} />
+          <ContactButton icon="call" label={t('employee.call')} url={call} />
+          <ContactButton icon="chatbubble-ellipses" label={t('employee.sms')} url={sms} />
+          <ContactButton icon="logo-whatsapp" label={t('employee.whatsApp')} url={chat} />
         </View>
       ) : null}
     </Card>

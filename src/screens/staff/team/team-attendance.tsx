@@ -9,17 +9,18 @@ import { DayFigures } from './day-figures';
 import { byPresence, dayOf, type Presence, type TeamDay } from './presence';
 import { useTeamAttendance } from './queries';
 import { TeamRow } from './team-row';
+import { t } from './texts';
 import type { TeamAttendanceRow } from './types';
 
 const DAYS: readonly ChipOption<TeamDay>[] = [
-  { value: 'today', label: 'Today' },
-  { value: 'yesterday', label: 'Yesterday' },
+  { value: 'today', label: t('list.today') },
+  { value: 'yesterday', label: t('list.yesterday') },
 ];
 
 const PRESENCE: readonly ChipOption<Presence>[] = [
-  { value: 'all', label: 'Everyone' },
-  { value: 'in', label: 'Clocked in' },
-  { value: 'out', label: 'Not in' },
+  { value: 'all', label: t('list.everyone') },
+  { value: 'in', label: t('list.clockedIn') },
+  { value: 'out', label: t('list.notIn') },
 ];
 
 const openEmployee = (row: TeamAttendanceRow) =>
@@ -59,8 +60,8 @@ export function TeamAttendance() {
         value={typed}
         onChangeText={setTyped}
         onSearch={setSearch}
-        placeholder="Search name or employee code"
-        accessibilityLabel="Search team"
+        placeholder={t('list.searchPlaceholder')}
+        accessibilityLabel={t('list.searchLabel')}
       />
       <Chips options={PRESENCE} value={presence} onChange={setPresence} />
     </View>
@@ -77,7 +78,7 @@ export function TeamAttendance() {
       header={header}
       empty={{
         icon: 'people-outline',
-        message: search ? 'No one matches that search.' : 'No team members to show.',
+        message: search ? t('list.noMatch') : t('list.noMembers'),
       }}
     />
   );

@@ -6,6 +6,7 @@ import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 import { Badge, Card, T } from '@/ui/views';
 
 import { dayBadge } from './team-texts';
+import { t } from './texts';
 
 export type TodayCardProps = {
   today: Date;
@@ -28,7 +29,7 @@ export function TodayCard({ today, attendance }: TodayCardProps) {
       {attendance ? (
         <DayTimes record={attendance} />
       ) : (
-        <T variant="muted">No attendance recorded yet today.</T>
+        <T variant="muted">{t('day.noAttendanceToday')}</T>
       )}
     </Card>
   );

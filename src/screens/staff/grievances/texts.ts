@@ -1,0 +1,68 @@
+import { defineTexts } from '@/core/i18n';
+
+export const { t, tn, texts } = defineTexts({
+  en: {
+    desk: {
+      open: 'Open',
+      resolved: 'Resolved',
+      closed: 'Closed',
+      all: 'All',
+      searchPlaceholder: 'Search ticket number or subject',
+      searchLabel: 'Search grievances',
+      noneOpen: 'No open grievances. Nice.',
+      nothingHere: 'Nothing here.',
+      noAccess: 'You do not have access to grievances.',
+      replies: { one: '{{n}} reply', other: '{{n}} replies' },
+    },
+    ticket: {
+      title: 'Grievance',
+      status: 'Status',
+      open: 'Open',
+      inProgress: 'In progress',
+      resolved: 'Resolved',
+      closed: 'Closed',
+      noReplies: 'No replies yet.',
+      followOnly: 'You can follow this ticket. HR or the SPOC replies to it.',
+      statusChanged: 'Status changed.',
+    },
+    reply: {
+      placeholder: 'Reply to the employee…',
+      keepOpen: 'Keep open',
+      markResolved: 'Mark resolved',
+      send: 'Send reply',
+      sent: 'Reply sent.',
+    },
+  },
+  hi: {
+    desk: {
+      open: 'खुली',
+      resolved: 'हल हो गई',
+      closed: 'बंद',
+      all: 'सभी',
+      searchPlaceholder: 'टिकट नंबर या विषय खोजें',
+      searchLabel: 'शिकायतें खोजें',
+      noneOpen: 'कोई खुली शिकायत नहीं। बढ़िया।',
+      nothingHere: 'यहाँ कुछ नहीं है।',
+      noAccess: 'आपको शिकायतें देखने की अनुमति नहीं है।',
+      replies: { one: '{{n}} जवाब', other: '{{n}} जवाब' },
+    },
+    ticket: {
+      title: 'शिकायत',
+      status: 'स्थिति',
+      open: 'खुली',
+      inProgress: 'जारी',
+      resolved: 'हल हो गई',
+      closed: 'बंद',
+      noReplies: 'अभी कोई जवाब नहीं।',
+      followOnly: 'आप इस टिकट को देख सकते हैं। इसका जवाब HR या SPOC देते हैं।',
+      statusChanged: 'स्थिति बदल दी गई।',
+    },
+    reply: {
+      placeholder: 'कर्मचारी को जवाब लिखें…',
+      keepOpen: 'खुली रखें',
+      markResolved: 'हल मानें',
+      send: 'जवाब भेजें',
+      sent: 'जवाब भेज दिया गया।',
+    },
+  },
+});
