@@ -51,7 +51,14 @@ const fixedTexts = [
 ];
 
 /** The folders whose texts are all in the catalogues. */
-const textsInCatalogues = ['src/shell/account/**', 'src/screens/employee/home/**'];
+const textsInCatalogues = [
+  'src/shell/account/**',
+  'src/screens/employee/home/**',
+  'src/screens/employee/grievances/**',
+  'src/screens/employee/surveys/**',
+  'src/screens/employee/feedback/**',
+  'src/screens/shared/tickets/**',
+];
 
 module.exports = defineConfig([
   expoConfig,
