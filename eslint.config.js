@@ -57,6 +57,10 @@ const textsInCatalogues = [
   'src/screens/employee/profile/**',
   'src/screens/employee/completion/**',
   'src/screens/employee/documents/**',
+  'src/screens/employee/grievances/**',
+  'src/screens/employee/surveys/**',
+  'src/screens/employee/feedback/**',
+  'src/screens/shared/tickets/**',
   'src/screens/staff/**',
 ];
 

@@ -5,6 +5,7 @@ import { StarRating } from '@/ui/form';
 import { legibleOn, radius, useColors } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
 
+import { t } from './texts';
 import type { FeedbackItem } from './types';
 
 export type FeedbackCardProps = { item: FeedbackItem };
@@ -25,12 +26,14 @@ export function FeedbackCard({ item }: FeedbackCardProps) {
       {item.reply ? (
         <View style={[styles.reply, { backgroundColor: colors.primarySoft }]}>
           <T variant="label" color={legibleOn(colors.primary, colors.primarySoft)}>
-            {item.replied_at ? `HR reply · ${formatDateTime(item.replied_at)}` : 'HR reply'}
+            {item.replied_at
+              ? t('card.replyAt', { when: formatDateTime(item.replied_at) })
+              : t('card.reply')}
           </T>
           <T variant="small">{item.reply}</T>
         </View>
       ) : (
-        <T variant="muted">Awaiting reply from HR.</T>
+        <T variant="muted">{t('card.awaiting')}</T>
       )}
     </Card>
   );

@@ -7,8 +7,9 @@ import { useInk } from '@/ui/theme';
 import { Button, Card, Field, Notice, T } from '@/ui/views';
 
 import { useSendFeedback } from './queries';
+import { t } from './texts';
 
-const WRITE_IT = 'Write your feedback.';
+const WRITE_IT = t('form.writeIt');
 
 /** The message and optional stars; a failed send keeps both for another try. */
 export function FeedbackForm() {
@@ -45,10 +46,10 @@ export function FeedbackForm() {
 
   return (
     <Card style={styles.card}>
-      <T variant="h3">Share your feedback</T>
+      <T variant="h3">{t('form.title')}</T>
       <View style={styles.column}>
-        <T variant="label">How are we doing? (optional)</T>
-        <StarRating label="How are we doing?" value={rating} onChange={setRating} clearable />
+        <T variant="label">{t('form.ratingCaption')}</T>
+        <StarRating label={t('form.rating')} value={rating} onChange={setRating} clearable />
         {ratingError ? (
           <T variant="small" color={ink.danger}>
             {ratingError}
@@ -56,17 +57,17 @@ export function FeedbackForm() {
         ) : null}
       </View>
       <Field
-        label="Message *"
+        label={t('form.message')}
         value={message}
         onChangeText={setMessage}
         multiline
         maxLength={5000}
-        placeholder="Suggestions, appreciation or concerns…"
+        placeholder={t('form.messagePlaceholder')}
         error={messageError}
       />
       {otherError ? <Notice tone="danger" message={otherError} /> : null}
       {success ? <Notice tone="success" message={success} /> : null}
-      <Button title="Send feedback" icon="send" loading={sending.isPending} onPress={send} />
+      <Button title={t('form.send')} icon="send" loading={sending.isPending} onPress={send} />
     </Card>
   );
 }

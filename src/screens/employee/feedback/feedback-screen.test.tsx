@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiError, get, post } from '@/core/api';
 import { formatDateTime } from '@/core/format';
@@ -47,6 +47,9 @@ test('sends the trimmed message with four stars, thanks, empties the form and re
   renderScreen(<FeedbackScreen />);
   expect(await screen.findByText('You have not sent any feedback yet.')).toBeOnTheScreen();
   expect(screen.getByText('chatbox-outline')).toBeOnTheScreen();
+  expect(screen.getByText('How are we doing? (optional)')).toBeOnTheScreen();
+  expect(within(screen.getByLabelText('How are we doing?')).getAllByRole('radio')).toHaveLength(5);
+  expect(messageField()).toHaveProp('placeholder', 'Suggestions, appreciation or concerns…');
 
   fireEvent.changeText(messageField(), '  Great canteen \n');
   fireEvent.press(formStar(4));

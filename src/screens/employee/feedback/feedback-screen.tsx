@@ -7,6 +7,7 @@ import { SectionTitle } from '@/ui/views';
 import { FeedbackCard } from './feedback-card';
 import { FeedbackForm } from './feedback-form';
 import { useFeedback } from './queries';
+import { t } from './texts';
 import type { FeedbackItem } from './types';
 
 const renderItem: ListRenderItem<FeedbackItem> = ({ item }) => <FeedbackCard item={item} />;
@@ -18,7 +19,7 @@ export function FeedbackScreen() {
 
   return (
     <>
-      <Stack.Screen options={{ title: 'Feedback' }} />
+      <Stack.Screen options={{ title: t('screen.title') }} />
       <PagedList
         list={feedback}
         keyOf={itemKey}
@@ -28,10 +29,10 @@ export function FeedbackScreen() {
         header={
           <View style={styles.header}>
             <FeedbackForm />
-            <SectionTitle title="Past feedback" />
+            <SectionTitle title={t('screen.past')} />
           </View>
         }
-        empty={{ message: 'You have not sent any feedback yet.', icon: 'chatbox-outline' }}
+        empty={{ message: t('screen.none'), icon: 'chatbox-outline' }}
       />
     </>
   );

@@ -9,6 +9,7 @@ import {
   type Page,
 } from '@/core/cache';
 
+import { t } from './texts';
 import type { FeedbackDraft, FeedbackItem } from './types';
 
 export const feedbackKeys = {
@@ -22,7 +23,7 @@ export const useFeedback = () => useReadPaged(feedbackKeys.list, readFeedbackPag
 type SendAnswer = { message?: string | null } | null;
 
 /** Said when the service takes the feedback without words of its own. */
-export const FEEDBACK_THANKS = 'Thank you for your feedback.';
+export const FEEDBACK_THANKS = t('form.thanks');
 
 /** Sends once; a success makes the list out of date so that it shows the new item. */
 export function useSendFeedback({ onSuccess, onError, onSettled }: ActionOutcome<SendAnswer>) {

@@ -1,6 +1,8 @@
 import { ApiError, type FieldErrors } from '@/core/api';
 
-export const FIX_FIELDS = 'Please fix the highlighted fields.';
+import { t } from './texts';
+
+export const FIX_FIELDS = t('checks.fixFields');
 
 /** The inputs of the new-grievance form that show a field error of their own. */
 export const FORM_FIELDS = ['category', 'priority', 'subject', 'description', 'attachment'];
@@ -18,9 +20,9 @@ export function checkGrievance({
   description,
 }: GrievanceDraft): ApiError | null {
   const errors: FieldErrors = {};
-  if (!category) errors.category = ['Choose a category.'];
-  if (subject.trim() === '') errors.subject = ['Enter a subject.'];
-  if (description.trim() === '') errors.description = ['Describe your issue.'];
+  if (!category) errors.category = [t('checks.chooseCategory')];
+  if (subject.trim() === '') errors.subject = [t('checks.enterSubject')];
+  if (description.trim() === '') errors.description = [t('checks.describeIssue')];
   return Object.keys(errors).length > 0 ? new ApiError(FIX_FIELDS, 422, errors) : null;
 }
 

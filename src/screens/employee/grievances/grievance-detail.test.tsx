@@ -148,6 +148,7 @@ test('a resolved ticket says that a reply re-opens it; an open one does not', as
   await open(ticket({ status: 'resolved', status_label: 'Resolved' }));
   expect(screen.getByText('Replying will re-open this resolved ticket.')).toBeOnTheScreen();
   expect(replyField()).toBeOnTheScreen();
+  expect(replyField()).toHaveProp('placeholder', 'Write a reply…');
   screen.unmount();
 
   await open();

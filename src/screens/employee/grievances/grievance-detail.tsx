@@ -5,13 +5,14 @@ import { Notice, RecordScreen, useRecordId } from '@/ui/views';
 
 import { useGrievance } from './queries';
 import { ReplyBox } from './reply-box';
+import { t } from './texts';
 
 /** One ticket and its conversation, with a reply box while the ticket is not closed. */
 export function GrievanceDetail() {
   const ticketId = useRecordId();
   const ticket = useGrievance(ticketId);
   return (
-    <RecordScreen record={ticket} title={ticket.data?.ticket_no ?? 'Grievance'}>
+    <RecordScreen record={ticket} title={ticket.data?.ticket_no ?? t('detail.title')}>
       {(data) => <TicketContent ticket={data} ticketId={ticketId ?? ''} />}
     </RecordScreen>
   );
@@ -21,12 +22,9 @@ function TicketContent({ ticket, ticketId }: { ticket: GrievanceTicket; ticketId
   return (
     <>
       <TicketCard ticket={ticket} />
-      <Conversation ticket={ticket} emptyText="No replies yet. HR will respond here." />
+      <Conversation ticket={ticket} emptyText={t('detail.noReplies')} />
       {ticket.status === 'closed' ? (
-        <Notice
-          tone="info"
-          message="This ticket is closed. Raise a new grievance if you need more help."
-        />
+        <Notice tone="info" message={t('detail.closed')} />
       ) : (
         <ReplyBox ticketId={ticketId} isResolved={ticket.status === 'resolved'} />
       )}

@@ -11,6 +11,7 @@ import { GrievanceCard } from './grievance-card';
 import { emptyListMessage, STATUS_FILTERS } from './grievance-texts';
 import { NewGrievanceButton } from './new-grievance-button';
 import { useGrievances, type GrievanceFilter } from './queries';
+import { t } from './texts';
 
 /** Empty space under the last row, so that the floating button never covers one. */
 const BUTTON_CLEARANCE = 96;
@@ -32,7 +33,7 @@ export function Grievances() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg }]}>
-      <Stack.Screen options={{ title: 'Grievances' }} />
+      <Stack.Screen options={{ title: t('list.title') }} />
       <PagedList
         list={tickets}
         keyOf={rowKey}

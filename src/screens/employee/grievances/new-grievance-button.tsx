@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { filledWith, useColors } from '@/ui/theme';
 import { Icon, T } from '@/ui/views';
 
+import { t } from './texts';
+
 export type NewGrievanceButtonProps = { onPress: () => void };
 
 /** Clear of the screen's bottom edge, above the system's navigation bar when drawn edge to edge. */
@@ -17,7 +19,7 @@ export function NewGrievanceButton({ onPress }: NewGrievanceButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="New grievance"
+      accessibilityLabel={t('list.newButtonLabel')}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
@@ -32,7 +34,7 @@ export function NewGrievanceButton({ onPress }: NewGrievanceButtonProps) {
     >
       <Icon name="add" size="xl" color={onPrimary} />
       <T variant="h3" color={onPrimary}>
-        New
+        {t('list.newButton')}
       </T>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { ToastAndroid } from 'react-native';
 
@@ -54,6 +54,27 @@ test('the empty form flags category, subject and description at once and sends n
   expect(screen.queryByText('Please fix the highlighted fields.')).toBeNull();
   expect(screen.queryByRole('alert')).toBeNull();
   expect(mockUpload).not.toHaveBeenCalled();
+});
+
+test('the form offers every category, the three priorities with "Normal" chosen, and hints', async () => {
+  renderScreen(<NewGrievance />);
+  const options = (group: string) =>
+    within(screen.getByLabelText(group))
+      .getAllByRole('radio')
+      .map((chip) => chip.props.accessibilityLabel);
+  expect(options('Category *')).toEqual([
+    'Salary / Payslip',
+    'Attendance',
+    'Leave',
+    'Workplace',
+    'Harassment',
+    'Documents',
+    'Other',
+  ]);
+  expect(options('Priority')).toEqual(['Low', 'Normal', 'High']);
+  expect(screen.getByRole('radio', { name: 'Normal' })).toBeChecked();
+  expect(screen.getByPlaceholderText('Short summary')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Explain what happened, dates, amounts…')).toBeOnTheScreen();
 });
 
 test('a subject of blanks only counts as empty', async () => {
@@ -126,6 +147,7 @@ test('a chosen priority and a picked file go with the ticket', async () => {
   );
   // No words from the service: the app's own confirmation.
   expect(toasts).toHaveBeenCalledWith(GRIEVANCE_RAISED, ToastAndroid.LONG);
+  expect(GRIEVANCE_RAISED).toBe('Your grievance has been raised.');
 });
 
 test.each([

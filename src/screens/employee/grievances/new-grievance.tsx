@@ -15,6 +15,7 @@ import {
   PRIORITY_OPTIONS,
 } from './grievance-texts';
 import { useRaiseGrievance } from './queries';
+import { t } from './texts';
 
 /** Raises a ticket; its detail then takes the form's place, so that back leads past the form. */
 export function NewGrievance() {
@@ -52,43 +53,41 @@ export function NewGrievance() {
   const notice = formNotice(failure);
   return (
     <Screen>
-      <Stack.Screen options={{ title: 'New grievance' }} />
-      <T variant="muted">
-        Tell HR about your issue. You will get a ticket number and can follow the conversation here.
-      </T>
+      <Stack.Screen options={{ title: t('form.title') }} />
+      <T variant="muted">{t('form.intro')}</T>
       <Chips
-        label="Category *"
+        label={t('form.category')}
         options={CATEGORY_OPTIONS}
         value={category}
         onChange={setCategory}
         error={failure?.field('category')}
       />
       <Chips
-        label="Priority"
+        label={t('form.priority')}
         options={PRIORITY_OPTIONS}
         value={priority}
         onChange={setPriority}
         error={failure?.field('priority')}
       />
       <Field
-        label="Subject *"
+        label={t('form.subject')}
         value={subject}
         onChangeText={setSubject}
         maxLength={255}
-        placeholder="Short summary"
+        placeholder={t('form.subjectPlaceholder')}
         error={failure?.field('subject')}
       />
       <Field
-        label="Description *"
+        label={t('form.description')}
         value={description}
         onChangeText={setDescription}
         multiline
         maxLength={5000}
-        placeholder="Explain what happened, dates, amounts…"
+        placeholder={t('form.descriptionPlaceholder')}
         error={failure?.field('description')}
       />
       <FilePicker
-        label="Attachment (optional)"
+        label={t('form.attachment')}
         value={attachment}
         onChange={setAttachment}
         documentTypes={ATTACHMENT_TYPES}
@@ -97,7 +96,7 @@ export function NewGrievance() {
       />
       {notice ? <Notice tone="danger" message={notice} /> : null}
       <Button
-        title="Submit grievance"
+        title={t('form.submit')}
         size="lg"
         icon="send"
         loading={raise.isPending}

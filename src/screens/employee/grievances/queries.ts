@@ -14,6 +14,8 @@ import {
 import type { PickedFile } from '@/core/files';
 import type { GrievanceRow, GrievanceTicket } from '@/screens/shared/tickets/types';
 
+import { t } from './texts';
+
 /** The filter words of the list; "" stands for every status. */
 export type GrievanceFilter = '' | 'open' | 'in_progress' | 'resolved' | 'closed';
 
@@ -51,7 +53,7 @@ export const useGrievance = (id: string | undefined) =>
   useRead(grievanceKeys.detail(id ?? ''), () => readGrievance(id ?? ''), !!id);
 
 /** Said when the service confirms a raised ticket without words of its own. */
-export const GRIEVANCE_RAISED = 'Your grievance has been raised.';
+export const GRIEVANCE_RAISED = t('form.raised');
 
 /** Both changes show in every list (status, count) and every detail of tickets. */
 const invalidatingTickets = <TAnswer>(

@@ -8,6 +8,7 @@ import { ReplyFields } from '@/screens/shared/tickets/reply-fields';
 import { Button, Card, Notice, T } from '@/ui/views';
 
 import { useSendReply } from './queries';
+import { t } from './texts';
 
 export type ReplyBoxProps = {
   /** The ticket's id as the route gives it. */
@@ -44,18 +45,18 @@ export function ReplyBox({ ticketId, isResolved }: ReplyBoxProps) {
   const notice = replyNotice(failure);
   return (
     <Card style={styles.card}>
-      {isResolved ? <T variant="muted">Replying will re-open this resolved ticket.</T> : null}
+      {isResolved ? <T variant="muted">{t('reply.reopens')}</T> : null}
       <ReplyFields
         message={message}
         onChangeMessage={setMessage}
-        placeholder="Write a reply…"
+        placeholder={t('reply.placeholder')}
         attachment={attachment}
         onChangeAttachment={setAttachment}
         pickerKey={pickerKey}
         failure={failure}
       />
       {notice ? <Notice tone="danger" message={notice} /> : null}
-      <Button title="Send reply" icon="send" loading={send.isPending} onPress={submit} />
+      <Button title={t('reply.send')} icon="send" loading={send.isPending} onPress={submit} />
     </Card>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from '@/core/cache';
 
 import { formAnswers, jsonAnswers, needsForm } from './survey-answers';
+import { t } from './texts';
 import type { Answers, SurveyRecord, SurveyStatus, SurveySummary } from './types';
 
 export const surveyKeys = {
@@ -43,7 +44,7 @@ function sendAnswers({ survey, answers }: SubmitArg): Promise<unknown> {
 }
 
 /** Said when the service confirms a submission without words of its own. */
-export const SURVEY_SENT = 'Thank you! Your answers have been sent.';
+export const SURVEY_SENT = t('form.sent');
 
 /**
  * Submits once; a success makes Home and every survey list and detail out of date, and hands on

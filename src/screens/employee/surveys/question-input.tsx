@@ -7,6 +7,7 @@ import { useInk } from '@/ui/theme';
 import { Chips, Field, T } from '@/ui/views';
 
 import { MultiChips } from './multi-chips';
+import { t } from './texts';
 import type { AnswerValue, SurveyQuestion } from './types';
 
 export type QuestionInputProps = {
@@ -16,7 +17,7 @@ export type QuestionInputProps = {
   onChange: (value: AnswerValue) => void;
 };
 
-const FILE_HINT = 'PDF, JPG, PNG or Word up to 5 MB.';
+const FILE_HINT = t('form.fileHint');
 
 const textOf = (value: AnswerValue | undefined) => (typeof value === 'string' ? value : '');
 const listOf = (value: AnswerValue | undefined) => (Array.isArray(value) ? value : []);
@@ -61,7 +62,7 @@ export function QuestionInput({ question, value, error, onChange }: QuestionInpu
       return (
         <View style={styles.column}>
           <MultiChips options={options} value={listOf(value)} onChange={onChange} />
-          {errorLine ?? <T variant="muted">Select all that apply.</T>}
+          {errorLine ?? <T variant="muted">{t('form.selectAll')}</T>}
         </View>
       );
     case 'rating':

@@ -11,6 +11,7 @@ import {
   storedRating,
   submittedNotice,
 } from './survey-texts';
+import { t } from './texts';
 import type { SurveyRecord } from './types';
 
 export type ReadOnlyProps = { survey: SurveyRecord };
@@ -27,7 +28,9 @@ export function ReadOnly({ survey }: ReadOnlyProps) {
         const rating = question.type === 'rating' ? storedRating(stored) : null;
         return (
           <Card key={question.id} style={styles.card}>
-            <T variant="label">{`Q${index + 1}. ${question.question}`}</T>
+            <T variant="label">
+              {t('answers.question', { n: index + 1, question: question.question })}
+            </T>
             {rating !== null ? (
               <StarRating value={rating} size="xl" />
             ) : (

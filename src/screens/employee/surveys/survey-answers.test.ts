@@ -64,6 +64,7 @@ test('required questions left empty or blank, and dates not shaped YYYY-MM-DD, a
     'answers.4': DATE_FORMAT,
   });
   expect(ANSWER_ALL).toBe('Please answer all required questions.');
+  expect(DATE_FORMAT).toBe('Use the format YYYY-MM-DD.');
 });
 
 test('a required question of a kind the app has no input for is left to the service', () => {

@@ -1,5 +1,6 @@
 import type { ApiError, Form, FormValue } from '@/core/api';
 
+import { t } from './texts';
 import type {
   AnswerValue,
   Answers,
@@ -9,10 +10,10 @@ import type {
   SurveyRecord,
 } from './types';
 
-export const REQUIRED = 'This question is required.';
-export const DATE_FORMAT = 'Use the format YYYY-MM-DD.';
-export const ANSWER_ALL = 'Please answer all required questions.';
-export const FIX_ANSWERS = 'Please fix the highlighted answers.';
+export const REQUIRED = t('checks.required');
+export const DATE_FORMAT = t('checks.dateFormat');
+export const ANSWER_ALL = t('checks.answerAll');
+export const FIX_ANSWERS = t('checks.fixAnswers');
 
 /** The shape of a date answer; whether the day exists is for the service to say. */
 const YMD = /^\d{4}-\d{2}-\d{2}$/;

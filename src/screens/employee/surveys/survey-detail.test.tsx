@@ -262,6 +262,7 @@ test('a survey without a file question goes as JSON; an optional rating can be c
   });
   expect(router.replace).toHaveBeenCalledWith('/surveys');
   expect(toasts).toHaveBeenCalledWith(SURVEY_SENT, ToastAndroid.LONG);
+  expect(SURVEY_SENT).toBe('Thank you! Your answers have been sent.');
   await showsItAnswered();
 });
 

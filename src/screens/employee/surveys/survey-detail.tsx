@@ -4,16 +4,17 @@ import { useSurvey } from './queries';
 import { ReadOnly } from './read-only';
 import { SurveyForm } from './survey-form';
 import { SurveyHeader } from './survey-header';
+import { t } from './texts';
 import type { SurveyRecord } from './types';
 import { useSurveyForm } from './use-survey-form';
 
-const CLOSED = 'This survey is closed and no longer accepts responses.';
+const CLOSED = t('detail.closed');
 
 /** One survey: its questions to answer, the submitted answers, or the closed notice. */
 export function SurveyDetail() {
   const survey = useSurvey(useRecordId());
   return (
-    <RecordScreen record={survey} title={survey.data?.title ?? 'Survey'}>
+    <RecordScreen record={survey} title={survey.data?.title ?? t('detail.title')}>
       {(data) => <SurveyBody survey={data} />}
     </RecordScreen>
   );

@@ -2,6 +2,7 @@ import { Button, Notice, T } from '@/ui/views';
 
 import { QuestionCard } from './question-card';
 import { errorKey } from './survey-answers';
+import { t } from './texts';
 import type { AnswerValue, Answers, QuestionErrors, SurveyQuestion } from './types';
 
 export type SurveyFormProps = {
@@ -26,7 +27,7 @@ export function SurveyForm({
 }: SurveyFormProps) {
   return (
     <>
-      <T variant="muted">Questions marked * are required.</T>
+      <T variant="muted">{t('form.requiredNote')}</T>
       {questions.map((question, index) => (
         <QuestionCard
           key={question.id}
@@ -39,7 +40,7 @@ export function SurveyForm({
       ))}
       {general ? <Notice tone="danger" message={general} /> : null}
       <Button
-        title="Submit"
+        title={t('form.submit')}
         size="lg"
         icon="checkmark-circle-outline"
         loading={isSubmitting}

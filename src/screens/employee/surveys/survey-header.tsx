@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { formatDate } from '@/core/format';
 import { Badge, Card, T } from '@/ui/views';
 
-import { kindLabel } from './survey-texts';
+import { kindLabel, statusText } from './survey-texts';
+import { t } from './texts';
 import type { SurveyRecord } from './types';
 
 export type SurveyHeaderProps = { survey: SurveyRecord };
@@ -16,11 +17,13 @@ export function SurveyHeader({ survey }: SurveyHeaderProps) {
         <T variant="label" style={styles.kind}>
           {kindLabel(survey.kind)}
         </T>
-        <Badge status={survey.status} />
+        <Badge status={survey.status} label={statusText(survey.status)} />
       </View>
       <T variant="h2">{survey.title}</T>
       {survey.description ? <T>{survey.description}</T> : null}
-      {survey.ends_on ? <T variant="muted">{`Due ${formatDate(survey.ends_on)}`}</T> : null}
+      {survey.ends_on ? (
+        <T variant="muted">{t('detail.due', { date: formatDate(survey.ends_on) })}</T>
+      ) : null}
     </Card>
   );
 }

@@ -75,4 +75,5 @@ test('the thank-you line says survey or form, with the date when there is one', 
   expect(submittedNotice({ ...summary(1, { kind: 'poll' }), ...base })).toBe(
     'You submitted this form. Thank you!',
   );
+  expect(submittedNotice({ ...summary(1), ...base })).toBe('You submitted this survey. Thank you!');
 });

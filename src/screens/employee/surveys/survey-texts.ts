@@ -1,30 +1,45 @@
 import { formatDate, NONE } from '@/core/format';
 import { statusLabel } from '@/ui/views';
 
+import { t } from './texts';
 import type { SurveyAnswer, SurveyQuestion, SurveyRecord, SurveySummary } from './types';
 
-/** "survey" reads "Survey", "exit_interview" reads "Exit interview". */
-export const kindLabel = (kind: string): string => statusLabel(kind);
+const KIND_LABELS: Readonly<Record<string, string>> = {
+  survey: t('kinds.survey'),
+  form: t('kinds.form'),
+};
+
+const STATUS_LABELS: Readonly<Record<string, string>> = {
+  pending: t('statuses.pending'),
+  completed: t('statuses.completed'),
+};
+
+/** "survey" reads "Survey"; another kind reads as its word: "exit_interview" is "Exit interview". */
+export const kindLabel = (kind: string): string => KIND_LABELS[kind] ?? statusLabel(kind);
+
+/** The badge text of a status; a status of no known name reads as its word. */
+export const statusText = (status: string): string => STATUS_LABELS[status] ?? statusLabel(status);
 
 /** The muted line of a card: the kind, then when it was submitted or when it is due. */
 export function cardLine(survey: SurveySummary): string {
   const kind = kindLabel(survey.kind);
   if (survey.status === 'completed' && survey.completed_at) {
-    return `${kind} · Submitted ${formatDate(survey.completed_at)}`;
+    return t('list.submittedLine', { kind, date: formatDate(survey.completed_at) });
   }
-  if (survey.ends_on) return `${kind} · Due ${formatDate(survey.ends_on)}`;
+  if (survey.ends_on) return t('list.dueLine', { kind, date: formatDate(survey.ends_on) });
   return kind;
 }
 
 /** The badge text: "Closed" for a pending survey that no longer takes answers. */
 export const badgeLabel = (survey: SurveySummary): string =>
-  survey.status === 'pending' && !survey.is_open ? 'Closed' : statusLabel(survey.status);
+  survey.status === 'pending' && !survey.is_open ? t('statuses.closed') : statusText(survey.status);
 
 /** The thank-you line over the submitted answers. */
 export function submittedNotice(survey: SurveyRecord): string {
-  const noun = survey.kind === 'survey' ? 'survey' : 'form';
-  const on = survey.completed_at ? ` on ${formatDate(survey.completed_at)}` : '';
-  return `You submitted this ${noun}${on}. Thank you!`;
+  const isSurvey = survey.kind === 'survey';
+  if (!survey.completed_at) return isSurvey ? t('answers.survey') : t('answers.form');
+  const date = formatDate(survey.completed_at);
+  return isSurvey ? t('answers.surveyOn', { date }) : t('answers.formOn', { date });
 }
 
 /** The stored answer of a question: the first one that names it. */
@@ -56,7 +71,7 @@ function listOf(text: string): string[] | null {
 /** The text of a stored answer; "—" where there is none. */
 export function displayAnswer(question: SurveyQuestion, stored: SurveyAnswer | undefined): string {
   if (!stored) return NONE;
-  if (question.type === 'file') return stored.has_file ? 'File uploaded' : NONE;
+  if (question.type === 'file') return stored.has_file ? t('answers.fileUploaded') : NONE;
   if (isBlankAnswer(stored)) return NONE;
   const text = answerText(stored);
   if (question.type === 'multi_choice') {

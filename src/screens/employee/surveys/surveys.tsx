@@ -7,16 +7,17 @@ import { Chips, type ChipOption } from '@/ui/views';
 
 import { useSurveys } from './queries';
 import { SurveyCard } from './survey-card';
+import { t } from './texts';
 import type { SurveyStatus, SurveySummary } from './types';
 
 const FILTERS: readonly ChipOption<SurveyStatus>[] = [
-  { value: 'pending', label: 'Pending' },
-  { value: 'completed', label: 'Completed' },
+  { value: 'pending', label: t('list.pending') },
+  { value: 'completed', label: t('list.completed') },
 ];
 
 const EMPTY_MESSAGE: Record<SurveyStatus, string> = {
-  pending: 'No pending surveys. You are all caught up!',
-  completed: 'No completed surveys yet.',
+  pending: t('list.nonePending'),
+  completed: t('list.noneCompleted'),
 };
 
 const openSurvey = (id: number) =>
@@ -35,7 +36,7 @@ export function Surveys() {
 
   return (
     <>
-      <Stack.Screen options={{ title: 'Surveys' }} />
+      <Stack.Screen options={{ title: t('list.title') }} />
       <PagedList
         list={surveys}
         keyOf={surveyKey}

@@ -5,6 +5,8 @@ import { filledWith, useColors, useInk } from '@/ui/theme';
 import { Icon, T } from '@/ui/views';
 import { MIN_TOUCH, touchArea } from '@/ui/views/touch-area';
 
+import { t } from './texts';
+
 export type AttachmentLinkProps = {
   url: string;
   /** The name the file is saved under; no extension is added. */
@@ -25,7 +27,7 @@ export function AttachmentLink({ url, filename, light = false }: AttachmentLinkP
     <View style={styles.column}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Download attachment"
+        accessibilityLabel={t('attachment.download')}
         aria-disabled={isDownloading}
         aria-busy={isDownloading}
         disabled={isDownloading}
@@ -34,7 +36,7 @@ export function AttachmentLink({ url, filename, light = false }: AttachmentLinkP
       >
         <Icon name="attach" size="sm" color={tint} />
         <T variant="small" color={tint} style={styles.underlined}>
-          {isDownloading ? 'Downloading…' : 'Attachment'}
+          {isDownloading ? t('attachment.downloading') : t('attachment.link')}
         </T>
       </Pressable>
       {message ? (

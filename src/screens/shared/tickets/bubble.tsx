@@ -5,6 +5,7 @@ import { filledWith, useColors, useInk } from '@/ui/theme';
 import { T } from '@/ui/views';
 
 import { AttachmentLink } from './attachment-link';
+import { t } from './texts';
 import { replyAttachmentName } from './ticket-texts';
 import type { GrievanceReply } from './types';
 
@@ -46,7 +47,7 @@ export function Bubble({ reply, ticket }: BubbleProps) {
         ) : null}
       </View>
       <T variant="muted" style={styles.byline}>
-        {`${isMine ? 'You' : reply.by.name} · ${formatDateTime(reply.created_at)}`}
+        {`${isMine ? t('conversation.you') : reply.by.name} · ${formatDateTime(reply.created_at)}`}
       </T>
     </View>
   );

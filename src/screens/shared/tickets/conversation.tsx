@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SectionTitle, T } from '@/ui/views';
 
 import { Bubble } from './bubble';
+import { t } from './texts';
 import type { GrievanceTicket } from './types';
 
 export type ConversationProps = {
@@ -16,7 +17,7 @@ export function Conversation({ ticket, emptyText }: ConversationProps) {
   const replies = ticket.replies ?? [];
   return (
     <>
-      <SectionTitle title={`Conversation (${replies.length})`} />
+      <SectionTitle title={t('conversation.title', { n: replies.length })} />
       {replies.length > 0 ? (
         <View style={styles.replies}>
           {replies.map((reply) => (

@@ -1,6 +1,8 @@
 import { ApiError } from '@/core/api';
 
-export const WRITE_A_MESSAGE = 'Write a message.';
+import { t } from './texts';
+
+export const WRITE_A_MESSAGE = t('reply.writeMessage');
 
 /** A file alone is no reply. */
 export function checkReply(message: string): ApiError | null {

@@ -5,6 +5,8 @@ import { ATTACHMENT_TYPES, type PickedFile } from '@/core/files';
 import { FilePicker } from '@/ui/form';
 import { Field } from '@/ui/views';
 
+import { t } from './texts';
+
 export type ReplyFieldsProps = {
   message: string;
   onChangeMessage: (message: string) => void;
@@ -34,7 +36,7 @@ export function ReplyFields({
         onChangeText={onChangeMessage}
         multiline
         placeholder={placeholder}
-        accessibilityLabel="Reply message"
+        accessibilityLabel={t('reply.message')}
         inputStyle={styles.input}
         error={failure?.field('message')}
       />

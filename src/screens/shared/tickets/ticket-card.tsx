@@ -5,6 +5,7 @@ import { EmployeeLine, type EmployeeSummary } from '@/ui/person';
 import { Badge, Card, T } from '@/ui/views';
 
 import { AttachmentLink } from './attachment-link';
+import { t } from './texts';
 import { TicketHeading } from './ticket-heading';
 import { priorityCaption, priorityTone, ticketAttachmentName } from './ticket-texts';
 import type { GrievanceTicket } from './types';
@@ -34,7 +35,7 @@ export function TicketCard({ ticket, employee }: TicketCardProps) {
           filename={ticketAttachmentName(ticket.ticket_no)}
         />
       ) : null}
-      <T variant="muted">{`Raised ${formatDateTime(ticket.created_at)}`}</T>
+      <T variant="muted">{t('card.raised', { when: formatDateTime(ticket.created_at) })}</T>
     </Card>
   );
 }

@@ -1,6 +1,15 @@
-/** "high" reads "High priority". */
+import { t } from './texts';
+
+const PRIORITY_CAPTIONS: Readonly<Record<string, string>> = {
+  low: t('priority.low'),
+  normal: t('priority.normal'),
+  high: t('priority.high'),
+};
+
+/** "high" reads "High priority"; a word of no known level reads the same way, capitalised. */
 export const priorityCaption = (priority: string) =>
-  `${priority.charAt(0).toUpperCase()}${priority.slice(1)} priority`;
+  PRIORITY_CAPTIONS[priority] ??
+  t('priority.other', { priority: `${priority.charAt(0).toUpperCase()}${priority.slice(1)}` });
 
 /** The status word whose tone the priority badge borrows: high is danger, low muted, else info. */
 export const priorityTone = (priority: string) =>
