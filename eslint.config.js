@@ -51,7 +51,16 @@ const fixedTexts = [
 ];
 
 /** The folders whose texts are all in the catalogues. */
-const textsInCatalogues = ['src/shell/account/**', 'src/screens/employee/home/**'];
+const textsInCatalogues = [
+  'src/shell/account/**',
+  'src/screens/employee/home/**',
+  'src/screens/employee/leaves/**',
+  'src/screens/employee/attendance/**',
+  'src/screens/employee/payslips/**',
+  'src/screens/employee/alerts/**',
+  'src/screens/shared/leaves/**',
+  'src/screens/shared/attendance/**',
+];
 
 module.exports = defineConfig([
   expoConfig,
