@@ -53,15 +53,7 @@ const fixedTexts = [
 /** The folders whose texts are all in the catalogues. */
 const textsInCatalogues = [
   'src/shell/**',
-  'src/screens/employee/home/**',
-  'src/screens/employee/profile/**',
-  'src/screens/employee/completion/**',
-  'src/screens/employee/documents/**',
-  'src/screens/employee/grievances/**',
-  'src/screens/employee/surveys/**',
-  'src/screens/employee/feedback/**',
-  'src/screens/shared/tickets/**',
-  'src/screens/staff/**',
+  'src/screens/**',
 ];
 
 module.exports = defineConfig([

@@ -5,6 +5,7 @@ import { formatDateTime } from '@/core/format';
 import { legibleOn, useColors } from '@/ui/theme';
 import { Card, Icon, T } from '@/ui/views';
 
+import { t } from './texts';
 import { isWarning, type AlertItem } from './types';
 
 export type AlertCardProps = {
@@ -14,8 +15,13 @@ export type AlertCardProps = {
 };
 
 /** What a screen reader says of an alert: its kind, whether it is unread, and its title. */
-export const alertLabel = (alert: AlertItem): string =>
-  `${isWarning(alert) ? 'Warning' : 'Alert'}${alert.is_read ? '' : ', unread'}: ${alert.title}`;
+export function alertLabel(alert: AlertItem): string {
+  const { title } = alert;
+  if (isWarning(alert)) {
+    return alert.is_read ? t('card.warning', { title }) : t('card.warningUnread', { title });
+  }
+  return alert.is_read ? t('card.alert', { title }) : t('card.alertUnread', { title });
+}
 
 /** One alert: its title and the start of its text, or all of it while expanded. */
 export const AlertCard = memo(function AlertCard({ alert, isExpanded, onPress }: AlertCardProps) {
@@ -69,7 +75,9 @@ export const AlertCard = memo(function AlertCard({ alert, isExpanded, onPress }:
             color={warning ? legibleOn(colors.muted, colors.dangerSoft) : undefined}
             style={styles.sentAt}
           >
-            {`${warning ? 'Warning · ' : ''}${formatDateTime(alert.sent_at)}`}
+            {warning
+              ? t('card.warningSent', { sentAt: formatDateTime(alert.sent_at) })
+              : formatDateTime(alert.sent_at)}
           </T>
         </View>
         <Icon name={isExpanded ? 'chevron-up' : 'chevron-down'} size="md" color={colors.faint} />

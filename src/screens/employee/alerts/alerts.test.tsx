@@ -12,7 +12,7 @@ import { renderScreen } from '@/testing/render-screen';
 import type { AlertPages } from './alert-pages';
 import { Alerts } from './alerts';
 import { alert, alertPage } from './fixtures.testing';
-import { ALL_READ, alertKeys } from './queries';
+import { alertKeys } from './queries';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
@@ -139,6 +139,7 @@ test('"Mark all read" reads every alert, shows the message and goes away', async
   cache.writeEntry(homeKeys.summary, { unread_alerts: 3 });
 
   await screen.findByRole('button', { name: 'Alert, unread: Alert 1' });
+  expect(screen.getByRole('button', { name: 'Warning, unread: Alert 2' })).toBeOnTheScreen();
   await act(async () => fireEvent.press(markAllAction()!));
 
   expect(mockPost).toHaveBeenCalledWith('/alerts/read-all');
@@ -160,7 +161,7 @@ test.each([
 
   await screen.findByRole('button', { name: 'Alert, unread: Alert 1' });
   await act(async () => fireEvent.press(markAllAction()!));
-  expect(screen.getByRole('alert')).toHaveTextContent(ALL_READ);
+  expect(screen.getByRole('alert')).toHaveTextContent('All alerts marked as read.');
 });
 
 test('"Mark all read" is inert while it runs and a failure shows in a danger notice', async () => {

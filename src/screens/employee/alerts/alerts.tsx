@@ -9,6 +9,7 @@ import { AlertCard } from './alert-card';
 import { unreadCountOf } from './alert-pages';
 import { MarkAllButton } from './mark-all-button';
 import { useAlerts, useMarkAlertRead, useMarkAllAlertsRead } from './queries';
+import { t } from './texts';
 import type { AlertItem } from './types';
 
 type ShownNotice = { tone: NoticeTone; message: string };
@@ -57,7 +58,7 @@ export function Alerts() {
 
   return (
     <>
-      <Stack.Screen options={{ title: 'Alerts', headerRight }} />
+      <Stack.Screen options={{ title: t('list.title'), headerRight }} />
       <PagedList
         list={alerts}
         keyOf={alertKey}
@@ -66,7 +67,7 @@ export function Alerts() {
         paging="near-end"
         rowGap={10}
         header={notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
-        empty={{ message: 'No alerts yet.', icon: 'notifications-off-outline' }}
+        empty={{ message: t('list.empty'), icon: 'notifications-off-outline' }}
         onRefresh={refresh}
       />
     </>

@@ -4,6 +4,8 @@ import { useInk } from '@/ui/theme';
 import { T } from '@/ui/views';
 import { textTouchArea } from '@/ui/views/touch-area';
 
+import { t } from './texts';
+
 export type MarkAllButtonProps = { isBusy: boolean; onPress: () => void };
 
 /** The header action that marks every alert read; drawn faint and inert while it runs. */
@@ -12,7 +14,7 @@ export function MarkAllButton({ isBusy, onPress }: MarkAllButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Mark all alerts as read"
+      accessibilityLabel={t('list.markAllLabel')}
       aria-busy={isBusy}
       aria-disabled={isBusy}
       disabled={isBusy}
@@ -20,7 +22,7 @@ export function MarkAllButton({ isBusy, onPress }: MarkAllButtonProps) {
       style={[styles.action, isBusy && styles.busy]}
     >
       <T variant="small" color={ink.primary} style={styles.text}>
-        Mark all read
+        {t('list.markAll')}
       </T>
     </Pressable>
   );

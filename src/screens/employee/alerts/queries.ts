@@ -10,6 +10,7 @@ import {
 } from '@/core/cache';
 
 import { markAllRead, markOneRead, type AlertPages } from './alert-pages';
+import { t } from './texts';
 import type { AlertItem, MarkReadAnswer } from './types';
 
 export const alertKeys = {
@@ -61,4 +62,4 @@ export function useMarkAllAlertsRead({
 }
 
 /** Shown when the service confirms without a message of its own. */
-export const ALL_READ = 'All alerts marked as read.';
+export const ALL_READ = t('list.allRead');

@@ -7,6 +7,8 @@ import { LocationBlock } from '@/ui/location';
 import { BottomSheet } from '@/ui/sheet';
 import { Badge, T } from '@/ui/views';
 
+import { t } from './texts';
+
 export type AttendanceDetailProps = {
   /** The day to show; none hides the sheet. */
   record: AttendanceRecord | null | undefined;
@@ -39,11 +41,23 @@ function DayDetail({ record }: { record: AttendanceRecord }) {
         <View style={styles.badge}>
           <Badge status={record.status} label={record.status_label} />
         </View>
-        <T variant="small">{`Worked ${minutesToHours(record.working_minutes)} hrs`}</T>
+        <T variant="small">
+          {t('detail.worked', { hours: minutesToHours(record.working_minutes) })}
+        </T>
       </View>
-      <LocationBlock title="Check-in" time={record.check_in_at} point={record.check_in} />
-      <LocationBlock title="Check-out" time={record.check_out_at} point={record.check_out} />
-      {remarks ? <T variant="muted">{`Remarks: ${record.remarks}`}</T> : null}
+      <LocationBlock
+        title={t('detail.checkIn')}
+        time={record.check_in_at}
+        point={record.check_in}
+      />
+      <LocationBlock
+        title={t('detail.checkOut')}
+        time={record.check_out_at}
+        point={record.check_out}
+      />
+      {remarks ? (
+        <T variant="muted">{t('detail.remarks', { remarks: record.remarks ?? '' })}</T>
+      ) : null}
     </>
   );
 }

@@ -13,12 +13,13 @@ import { MonthFigures } from './month-figures';
 import { MonthPicker } from './month-picker';
 import { newestFirst } from './newest-first';
 import { useAttendanceMonth } from './queries';
+import { t } from './texts';
 
 type ViewMode = 'calendar' | 'list';
 
 const VIEW_OPTIONS: readonly ChipOption<ViewMode>[] = [
-  { value: 'calendar', label: 'Calendar' },
-  { value: 'list', label: 'List' },
+  { value: 'calendar', label: t('screen.calendar') },
+  { value: 'list', label: t('screen.list') },
 ];
 
 const NO_RECORDS: AttendanceRecord[] = [];
@@ -49,7 +50,7 @@ export function AttendanceScreen() {
   );
 
   const isListShown = view === 'list' && !isLoading && !error && records.length > 0;
-  const empty = <Empty icon="calendar-outline" message="No attendance recorded this month." />;
+  const empty = <Empty icon="calendar-outline" message={t('screen.empty')} />;
   let body = null;
   if (isLoading) body = <Loading />;
   else if (error) body = <ErrorBox message={error.message} onRetry={reload} />;

@@ -3,6 +3,8 @@ import { MonthCounts } from '@/screens/shared/attendance/month-counts';
 import type { AttendanceSummary } from '@/screens/shared/attendance/types';
 import { Stat } from '@/ui/views';
 
+import { t } from './texts';
+
 export type MonthFiguresProps = { summary: AttendanceSummary };
 
 /** The month's figures as the service counted them. */
@@ -10,7 +12,7 @@ export function MonthFigures({ summary }: MonthFiguresProps) {
   return (
     <MonthCounts summary={summary}>
       <Stat
-        label="Hours"
+        label={t('screen.hours')}
         value={minutesToHours(summary.total_minutes)}
         icon="time-outline"
         tone="primary"

@@ -54,3 +54,21 @@ test('a month of an earlier year keeps the next arrow enabled', () => {
   renderScreen(<MonthPicker year={2024} month={11} onChange={onChange} />);
   expect(next()).toBeEnabled();
 });
+
+test.each([
+  [1, 'January'],
+  [2, 'February'],
+  [3, 'March'],
+  [4, 'April'],
+  [5, 'May'],
+  [6, 'June'],
+  [7, 'July'],
+  [8, 'August'],
+  [9, 'September'],
+  [10, 'October'],
+  [11, 'November'],
+  [12, 'December'],
+])('month %i of an earlier year is titled %s', (month, name) => {
+  renderScreen(<MonthPicker year={2024} month={month} onChange={onChange} />);
+  expect(screen.getByText(`${name} 2024`)).toBeOnTheScreen();
+});

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { MONTHS } from '@/core/format';
 import { MonthArrow } from '@/ui/date-picker';
 import { Card, T } from '@/ui/views';
 
 import { isBefore, monthOf, shiftMonth } from './month';
+import { MONTH_NAMES, t } from './texts';
 
 export type MonthPickerProps = {
   year: number;
@@ -23,13 +23,18 @@ export function MonthPicker({ year, month, onChange }: MonthPickerProps) {
 
   return (
     <Card style={styles.row}>
-      <MonthArrow glyph="chevron-back" label="Previous month" enabled onPress={() => step(-1)} />
+      <MonthArrow
+        glyph="chevron-back"
+        label={t('picker.previous')}
+        enabled
+        onPress={() => step(-1)}
+      />
       <T variant="h3" style={styles.title}>
-        {`${MONTHS[month - 1] ?? ''} ${year}`}
+        {`${MONTH_NAMES[month - 1] ?? ''} ${year}`}
       </T>
       <MonthArrow
         glyph="chevron-forward"
-        label="Next month"
+        label={t('picker.next')}
         enabled={canGoNext}
         onPress={() => step(1)}
       />

@@ -262,3 +262,13 @@ test('the reason asks why, and the form says who approves it', async () => {
   expect(screen.getByPlaceholderText('Why do you need this leave?')).toBeOnTheScreen();
   expect(screen.getByText('Your manager will be notified for approval.')).toBeOnTheScreen();
 });
+
+test('a success without a message of the service says the app’s own', async () => {
+  await openForm();
+  mockPost.mockResolvedValue({});
+  choose('CL · 8 left');
+  pickDate('From', 'Thursday, 24 December 2026');
+  typeReason('Family function');
+  await submit();
+  expect(notify).toHaveBeenCalledWith('Leave', 'Leave request submitted.');
+});

@@ -6,6 +6,7 @@ import { useColors } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
 
 import { balanceFraction, balanceTone } from './balance-fill';
+import { t } from './texts';
 
 export type BalanceCardProps = { balance: LeaveBalance };
 
@@ -22,19 +23,19 @@ export function BalanceCard({ balance }: BalanceCardProps) {
         <T variant="label">{type.code}</T>
         {type.is_paid === false ? (
           <T variant="muted" style={styles.unpaid}>
-            Unpaid
+            {t('balance.unpaid')}
           </T>
         ) : null}
       </View>
       <T variant="small">{type.name}</T>
       <View style={styles.figure}>
         <T variant="h2">{left}</T>
-        <T variant="muted">/ {of} left</T>
+        <T variant="muted">{t('balance.left', { allotted: of })}</T>
       </View>
       <View
         accessible
         accessibilityRole="progressbar"
-        aria-label={`${type.name}: ${left} of ${of} days remaining`}
+        aria-label={t('balance.remaining', { name: type.name, left, allotted: of })}
         aria-valuemin={0}
         aria-valuemax={allotted}
         aria-valuenow={remaining}
@@ -49,7 +50,7 @@ export function BalanceCard({ balance }: BalanceCardProps) {
         />
       </View>
       <T variant="muted" style={styles.taken}>
-        {formatLeaveDays(taken)} taken
+        {t('balance.taken', { taken: formatLeaveDays(taken) })}
       </T>
     </Card>
   );

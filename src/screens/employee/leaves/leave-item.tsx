@@ -6,6 +6,8 @@ import type { LeaveRequest } from '@/screens/shared/leaves/types';
 import { legibleOn, radius, useColors } from '@/ui/theme';
 import { Badge, Button, Card, T } from '@/ui/views';
 
+import { t } from './texts';
+
 export type LeaveItemProps = {
   leave: LeaveRequest;
   onCancel: (leave: LeaveRequest) => void;
@@ -48,16 +50,16 @@ export function LeaveItem({ leave, onCancel, cancelling }: LeaveItemProps) {
       ) : null}
       {leave.action_remark ? (
         <View style={[styles.remark, { borderLeftColor: colors.border }]}>
-          <T variant="muted">Remark: {leave.action_remark}</T>
+          <T variant="muted">{t('item.remark', { remark: leave.action_remark })}</T>
         </View>
       ) : null}
       <View style={styles.row}>
         <T variant="muted" style={[styles.grow, styles.applied]}>
-          Applied {formatDateTime(leave.requested_at)}
+          {t('item.applied', { at: formatDateTime(leave.requested_at) })}
         </T>
         {leave.can_cancel ? (
           <Button
-            title="Cancel"
+            title={t('item.cancel')}
             icon="close-circle-outline"
             variant="secondary"
             size="sm"

@@ -141,6 +141,15 @@ test('sparse answers: no balances, no requests, and each filter its own empty te
   expect(await screen.findByText('No rejected leave requests.')).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'Rejected' })).toBeChecked();
   expect(calls('/leaves').at(-1)?.[1]).toEqual({ status: 'rejected', page: 1 });
+
+  for (const [chip, text] of [
+    ['Pending', 'No pending leave requests.'],
+    ['Approved', 'No approved leave requests.'],
+    ['Cancelled', 'No cancelled leave requests.'],
+  ] as const) {
+    fireEvent.press(screen.getByRole('radio', { name: chip }));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  }
 });
 
 test('balances and requests fail apart; each retry asks again', async () => {

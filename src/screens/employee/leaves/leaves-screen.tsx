@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatLeaveDays } from '@/screens/shared/leaves/leave-text';
+import { t as leaveText } from '@/screens/shared/leaves/texts';
 import type { LeaveRequest } from '@/screens/shared/leaves/types';
 import { PagedList } from '@/ui/list';
 import { confirmAction } from '@/ui/prompts';
@@ -20,13 +21,14 @@ import {
 import { BalanceCard } from './balance-card';
 import { LeaveItem } from './leave-item';
 import { useCancelLeave, useLeaveBalances, useLeaveRequests, type LeaveFilter } from './queries';
+import { t } from './texts';
 
 const FILTERS: { value: LeaveFilter; label: string }[] = [
-  { value: '', label: 'All' },
-  { value: 'pending', label: 'Pending' },
-  { value: 'approved', label: 'Approved' },
-  { value: 'rejected', label: 'Rejected' },
-  { value: 'cancelled', label: 'Cancelled' },
+  { value: '', label: leaveText('status.all') },
+  { value: 'pending', label: leaveText('status.pending') },
+  { value: 'approved', label: leaveText('status.approved') },
+  { value: 'rejected', label: leaveText('status.rejected') },
+  { value: 'cancelled', label: leaveText('status.cancelled') },
 ];
 
 type ScreenNotice = { tone: NoticeTone; message: string };
@@ -46,9 +48,9 @@ export function LeavesScreen() {
 
   const askToCancel = async (leave: LeaveRequest) => {
     const isConfirmed = await confirmAction(
-      'Cancel leave request?',
-      `${leave.leave_type.name} · ${formatLeaveDays(leave.days)} day(s)`,
-      'Cancel request',
+      t('cancel.title'),
+      t('cancel.message', { name: leave.leave_type.name, days: formatLeaveDays(leave.days) }),
+      t('cancel.confirm'),
     );
     if (!isConfirmed) return;
     setNotice(null);
@@ -62,7 +64,7 @@ export function LeavesScreen() {
 
   const header = (
     <View style={styles.stack}>
-      <SectionTitle title={`Balance ${year}`} />
+      <SectionTitle title={t('list.balanceTitle', { year })} />
       {balances.isLoading ? (
         <Loading />
       ) : balances.error ? (
@@ -74,16 +76,16 @@ export function LeavesScreen() {
           ))}
         </View>
       ) : (
-        <T variant="muted">No leave allotted yet.</T>
+        <T variant="muted">{t('list.noLeaveAllotted')}</T>
       )}
       <Button
-        title="Apply leave"
+        title={t('list.apply')}
         icon="add-circle-outline"
         size="lg"
         onPress={() => router.push('/leaves/apply')}
       />
       {notice ? <Notice tone={notice.tone} message={notice.message} /> : null}
-      <SectionTitle title="My requests" />
+      <SectionTitle title={t('list.myRequests')} />
       <Chips options={FILTERS} value={filter} onChange={setFilter} />
     </View>
   );
@@ -100,7 +102,7 @@ export function LeavesScreen() {
       header={header}
       empty={{
         icon: 'calendar-outline',
-        message: filter ? `No ${filter} leave requests.` : 'You have not applied for leave yet.',
+        message: filter ? t(`list.noFiltered.${filter}`) : t('list.noRequests'),
       }}
       onRefresh={refresh}
       refreshing={balances.isReloading || requests.isReloading}

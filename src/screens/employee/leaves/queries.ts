@@ -17,6 +17,8 @@ import type {
   LeaveType,
 } from '@/screens/shared/leaves/types';
 
+import { t } from './texts';
+
 /** The status filter of the requests list; the empty value is "All". */
 export type LeaveFilter = LeaveStatus | '';
 
@@ -65,7 +67,7 @@ export function useCancelLeave({ onSuccess, onError, onSettled }: ActionOutcome<
     {
       onSuccess: (answer, _id, scope) => {
         const reloaded = invalidateAfter(scope, 'cancelLeave');
-        onSuccess(answerMessage(answer, 'Leave request cancelled.'), answer);
+        onSuccess(answerMessage(answer, t('cancel.done')), answer);
         // The old row, with its "Cancel", stays on show until the list has reloaded.
         return reloaded;
       },
@@ -81,7 +83,7 @@ export function useApplyLeave({ onSuccess, onError, onSettled }: ActionOutcome<M
   return useRunAction((body: LeaveApplication) => post<Message>('/leaves', body), {
     onSuccess: (answer, _body, scope) => {
       void invalidateAfter(scope, 'applyLeave');
-      onSuccess(answerMessage(answer, 'Leave request submitted.'), answer);
+      onSuccess(answerMessage(answer, t('applied')), answer);
     },
     onError,
     onSettled,

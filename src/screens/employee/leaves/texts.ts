@@ -2,6 +2,37 @@ import { defineTexts } from '@/core/i18n';
 
 export const { t, tn, texts } = defineTexts({
   en: {
+    list: {
+      balanceTitle: 'Balance {{year}}',
+      noLeaveAllotted: 'No leave allotted yet.',
+      apply: 'Apply leave',
+      myRequests: 'My requests',
+      noRequests: 'You have not applied for leave yet.',
+      noFiltered: {
+        pending: 'No pending leave requests.',
+        approved: 'No approved leave requests.',
+        rejected: 'No rejected leave requests.',
+        cancelled: 'No cancelled leave requests.',
+      },
+    },
+    balance: {
+      unpaid: 'Unpaid',
+      left: '/ {{allotted}} left',
+      remaining: '{{name}}: {{left}} of {{allotted}} days remaining',
+      taken: '{{taken}} taken',
+    },
+    item: {
+      remark: 'Remark: {{remark}}',
+      applied: 'Applied {{at}}',
+      cancel: 'Cancel',
+    },
+    cancel: {
+      title: 'Cancel leave request?',
+      message: '{{name}} · {{days}} day(s)',
+      confirm: 'Cancel request',
+      done: 'Leave request cancelled.',
+    },
+    applied: 'Leave request submitted.',
     applyLeave: {
       title: 'Apply leave',
       leaveType: 'Leave type',
@@ -33,6 +64,37 @@ export const { t, tn, texts } = defineTexts({
     },
   },
   hi: {
+    list: {
+      balanceTitle: 'बैलेंस {{year}}',
+      noLeaveAllotted: 'अभी कोई छुट्टी आवंटित नहीं है।',
+      apply: 'छुट्टी के लिए आवेदन',
+      myRequests: 'मेरे आवेदन',
+      noRequests: 'आपने अभी तक छुट्टी के लिए आवेदन नहीं किया है।',
+      noFiltered: {
+        pending: 'कोई लंबित छुट्टी आवेदन नहीं है।',
+        approved: 'कोई मंज़ूर छुट्टी आवेदन नहीं है।',
+        rejected: 'कोई अस्वीकृत छुट्टी आवेदन नहीं है।',
+        cancelled: 'कोई रद्द छुट्टी आवेदन नहीं है।',
+      },
+    },
+    balance: {
+      unpaid: 'बिना वेतन',
+      left: '/ {{allotted}} बाकी',
+      remaining: '{{name}}: {{allotted}} में से {{left}} दिन बाकी',
+      taken: 'ली गई: {{taken}}',
+    },
+    item: {
+      remark: 'टिप्पणी: {{remark}}',
+      applied: 'आवेदन: {{at}}',
+      cancel: 'रद्द करें',
+    },
+    cancel: {
+      title: 'छुट्टी का आवेदन रद्द करें?',
+      message: '{{name}} · {{days}} दिन',
+      confirm: 'आवेदन रद्द करें',
+      done: 'छुट्टी का आवेदन रद्द हो गया।',
+    },
+    applied: 'छुट्टी का आवेदन भेज दिया गया।',
     applyLeave: {
       title: 'छुट्टी के लिए आवेदन',
       leaveType: 'छुट्टी का प्रकार',

@@ -4,6 +4,7 @@ import { formatMoney } from '@/core/format';
 import { useColors } from '@/ui/theme';
 import { Card, T } from '@/ui/views';
 
+import { t } from './texts';
 import type { Money, PayslipLine } from './types';
 
 export type AmountTableProps = {
@@ -21,7 +22,7 @@ export function AmountTable({ title, rows, total, totalLabel }: AmountTableProps
     <Card style={styles.card}>
       <T variant="h3">{title}</T>
       {lines.length === 0 ? (
-        <T variant="muted">None</T>
+        <T variant="muted">{t('detail.none')}</T>
       ) : (
         lines.map((line, index) => (
           <View

@@ -5,6 +5,7 @@ import { radius, useColors } from '@/ui/theme';
 import { Card, Icon, T } from '@/ui/views';
 
 import { daysLine } from './payslip-texts';
+import { t } from './texts';
 import type { PayslipSummary } from './types';
 
 export type PayslipCardProps = {
@@ -27,14 +28,14 @@ export function PayslipCard({ payslip, onPress }: PayslipCardProps) {
   const pay = (
     <View style={sideBySide ? styles.right : styles.under}>
       <T variant="muted" style={styles.caption}>
-        Net pay
+        {t('list.netPay')}
       </T>
       <T variant="h3">{netPay}</T>
     </View>
   );
   return (
     <Card
-      accessibilityLabel={`${payslip.period} payslip, net pay ${netPay}`}
+      accessibilityLabel={t('list.cardLabel', { period: payslip.period, amount: netPay })}
       onPress={onPress}
       style={styles.card}
     >

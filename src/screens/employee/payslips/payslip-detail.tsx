@@ -3,6 +3,7 @@ import { Button, Notice, RecordScreen, useRecordId } from '@/ui/views';
 import { AmountTable } from './amount-table';
 import { PayslipHero } from './payslip-hero';
 import { usePayslip } from './queries';
+import { t } from './texts';
 import type { PayslipRecord } from './types';
 import { usePayslipDownload } from './use-payslip-download';
 
@@ -10,7 +11,7 @@ import { usePayslipDownload } from './use-payslip-download';
 export function PayslipDetail() {
   const payslip = usePayslip(useRecordId());
   return (
-    <RecordScreen record={payslip} title={payslip.data?.period ?? 'Payslip'}>
+    <RecordScreen record={payslip} title={payslip.data?.period ?? t('detail.title')}>
       {(data) => <PayslipBody payslip={data} />}
     </RecordScreen>
   );
@@ -22,20 +23,20 @@ function PayslipBody({ payslip }: { payslip: PayslipRecord }) {
     <>
       <PayslipHero payslip={payslip} />
       <AmountTable
-        title="Earnings"
+        title={t('detail.earnings')}
         rows={payslip.earnings}
         total={payslip.gross_earnings}
-        totalLabel="Gross earnings"
+        totalLabel={t('detail.grossEarnings')}
       />
       <AmountTable
-        title="Deductions"
+        title={t('detail.deductions')}
         rows={payslip.deductions}
         total={payslip.total_deductions}
-        totalLabel="Total deductions"
+        totalLabel={t('detail.totalDeductions')}
       />
       {message ? <Notice tone="danger" message={message} /> : null}
       <Button
-        title={isDownloading ? 'Downloading…' : 'Download PDF'}
+        title={isDownloading ? t('detail.downloading') : t('detail.download')}
         size="lg"
         icon="download-outline"
         loading={isDownloading}

@@ -4,6 +4,7 @@ import { formatMoney, NONE } from '@/core/format';
 import { filledWith, radius, useColors } from '@/ui/theme';
 import { T } from '@/ui/views';
 
+import { t } from './texts';
 import type { PayslipRecord } from './types';
 
 /** The soft white of the figures on the primary fill. */
@@ -36,7 +37,7 @@ export function PayslipHero({ payslip }: PayslipHeroProps) {
   return (
     <View style={[styles.hero, { backgroundColor: colors.primary, borderColor: colors.primary }]}>
       <T variant="small" color={onFill}>
-        {`Net pay · ${payslip.period}`}
+        {t('detail.netPayOf', { period: payslip.period })}
       </T>
       <T variant="title" color={onFill} style={styles.amount}>
         {formatMoney(payslip.net_pay)}
@@ -47,12 +48,20 @@ export function PayslipHero({ payslip }: PayslipHeroProps) {
         </T>
       ) : null}
       <View style={styles.pills}>
-        <Pill label="Gross" value={formatMoney(payslip.gross_earnings)} color={onFill} />
-        <Pill label="Deductions" value={formatMoney(payslip.total_deductions)} color={onFill} />
+        <Pill
+          label={t('detail.gross')}
+          value={formatMoney(payslip.gross_earnings)}
+          color={onFill}
+        />
+        <Pill
+          label={t('detail.deductions')}
+          value={formatMoney(payslip.total_deductions)}
+          color={onFill}
+        />
       </View>
       <View style={styles.pills}>
-        <Pill label="Paid days" value={plain(payslip.paid_days)} color={onFill} />
-        <Pill label="LOP days" value={plain(payslip.lop_days)} color={onFill} />
+        <Pill label={t('detail.paidDays')} value={plain(payslip.paid_days)} color={onFill} />
+        <Pill label={t('detail.lopDays')} value={plain(payslip.lop_days)} color={onFill} />
       </View>
     </View>
   );

@@ -1,7 +1,9 @@
+import { t, tn } from './texts';
+
 /** "22 paid days · 2 LOP"; "1 paid day"; loss-of-pay days only when there are some. */
 export function daysLine(paidDays: number, lopDays: number | null | undefined): string {
-  const paid = `${paidDays} paid day${paidDays === 1 ? '' : 's'}`;
-  return lopDays ? `${paid} · ${lopDays} LOP` : paid;
+  const paid = tn('list.paidDays', paidDays);
+  return lopDays ? t('list.withLop', { paid, lop: lopDays }) : paid;
 }
 
 /** The name a downloaded payslip is saved under: payslip-2024-03.pdf. */

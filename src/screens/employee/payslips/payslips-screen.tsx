@@ -7,6 +7,7 @@ import { SectionTitle } from '@/ui/views';
 
 import { PayslipCard } from './payslip-card';
 import { usePayslips } from './queries';
+import { t } from './texts';
 import type { PayslipSummary } from './types';
 import { payslipRows, type PayslipListRow } from './year-runs';
 
@@ -39,7 +40,7 @@ export function PayslipsScreen() {
       renderItem={renderRow}
       paging="button"
       rowGap={10}
-      empty={{ message: 'No payslips published yet.', icon: 'wallet-outline' }}
+      empty={{ message: t('list.empty'), icon: 'wallet-outline' }}
     />
   );
 }

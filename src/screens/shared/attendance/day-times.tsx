@@ -4,6 +4,7 @@ import { formatTime, minutesToHours } from '@/core/format';
 import { LocationLine } from '@/ui/location';
 import { T } from '@/ui/views';
 
+import { t } from './texts';
 import type { AttendanceRecord } from './types';
 
 export type DayTimesProps = { record: AttendanceRecord };
@@ -13,12 +14,16 @@ export function DayTimes({ record }: DayTimesProps) {
   return (
     <>
       <View style={styles.times}>
-        <T variant="small">{`In ${formatTime(record.check_in_at)}`}</T>
-        <T variant="small">{`Out ${formatTime(record.check_out_at)}`}</T>
-        <T variant="small">{`${minutesToHours(record.working_minutes)} hrs`}</T>
+        <T variant="small">{t('times.in', { time: formatTime(record.check_in_at) })}</T>
+        <T variant="small">{t('times.out', { time: formatTime(record.check_out_at) })}</T>
+        <T variant="small">{t('times.hours', { hours: minutesToHours(record.working_minutes) })}</T>
       </View>
-      {record.check_in_at ? <LocationLine label="In" point={record.check_in} /> : null}
-      {record.check_out_at ? <LocationLine label="Out" point={record.check_out} /> : null}
+      {record.check_in_at ? (
+        <LocationLine label={t('times.inPlace')} point={record.check_in} />
+      ) : null}
+      {record.check_out_at ? (
+        <LocationLine label={t('times.outPlace')} point={record.check_out} />
+      ) : null}
     </>
   );
 }

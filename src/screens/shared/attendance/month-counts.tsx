@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Stat, StatRow } from '@/ui/views';
 
+import { t } from './texts';
 import type { AttendanceSummary } from './types';
 
 export type MonthCountsProps = {
@@ -15,14 +16,24 @@ export function MonthCounts({ summary, children }: MonthCountsProps) {
   return (
     <StatRow>
       <Stat
-        label="Present"
+        label={t('counts.present')}
         value={summary.present}
         icon="checkmark-circle-outline"
         tone="success"
       />
-      <Stat label="Half day" value={summary.half_day} icon="contrast-outline" tone="warning" />
-      <Stat label="Absent" value={summary.absent} icon="close-circle-outline" tone="danger" />
-      <Stat label="Leave" value={summary.leave} icon="airplane-outline" tone="info" />
+      <Stat
+        label={t('counts.halfDay')}
+        value={summary.half_day}
+        icon="contrast-outline"
+        tone="warning"
+      />
+      <Stat
+        label={t('counts.absent')}
+        value={summary.absent}
+        icon="close-circle-outline"
+        tone="danger"
+      />
+      <Stat label={t('counts.leave')} value={summary.leave} icon="airplane-outline" tone="info" />
       {children}
     </StatRow>
   );

@@ -12,6 +12,7 @@ test.each([
   [2, 'full_day', '2 days'],
   [1.5, 'full_day', '1.5 days'],
   [0.5, 'half_day', '0.5 days (half)'],
+  [1, 'half_day', '1 day (half)'],
 ] as const)('%d days of a %s read %s', (days, duration, text) => {
   expect(requestDaysText({ days, duration })).toBe(text);
 });

@@ -1,5 +1,6 @@
 import { formatDate } from '@/core/format';
 
+import { tn } from './texts';
 import type { LeaveRequest } from './types';
 
 /** A day count in its shortest decimal form: 12, 1.5, 0.5. */
@@ -16,6 +17,5 @@ export function leaveDateRange({
 
 /** "1 day", "3 days", "0.5 days (half)". */
 export function requestDaysText({ days, duration }: Pick<LeaveRequest, 'days' | 'duration'>) {
-  const half = duration === 'half_day' ? ' (half)' : '';
-  return `${formatLeaveDays(days)} day${days === 1 ? '' : 's'}${half}`;
+  return tn(duration === 'half_day' ? 'days.half' : 'days.whole', days);
 }
