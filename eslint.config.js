@@ -51,7 +51,12 @@ const fixedTexts = [
 ];
 
 /** The folders whose texts are all in the catalogues. */
-const textsInCatalogues = ['src/shell/account/**', 'src/screens/employee/home/**'];
+const textsInCatalogues = [
+  'src/shell/account/**',
+  'src/screens/employee/home/**',
+  'src/ui/**',
+  'src/core/**',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -89,7 +94,13 @@ module.exports = defineConfig([
   {
     // Every fixed text is read from the catalogues, so that it shows in the person's language.
     files: textsInCatalogues,
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/**/texts.ts'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.testing.{ts,tsx}',
+      'src/**/texts.ts',
+      // The catalogues' own machinery.
+      'src/core/i18n/**',
+    ],
     rules: { 'no-restricted-syntax': ['error', wholeImports, ...fixedTexts] },
   },
   {
