@@ -50,12 +50,6 @@ const fixedTexts = [
   { selector: 'TemplateElement[value.raw=/[A-Za-z]{3,} [A-Za-z]{2,}/]', message: inCatalogue },
 ];
 
-/** The folders whose texts are all in the catalogues. */
-const textsInCatalogues = [
-  'src/shell/**',
-  'src/screens/**',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -91,8 +85,14 @@ module.exports = defineConfig([
   },
   {
     // Every fixed text is read from the catalogues, so that it shows in the person's language.
-    files: textsInCatalogues,
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/**/texts.ts'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.testing.{ts,tsx}',
+      'src/**/texts.ts',
+      // The catalogues' own machinery.
+      'src/core/i18n/**',
+    ],
     rules: { 'no-restricted-syntax': ['error', wholeImports, ...fixedTexts] },
   },
   {

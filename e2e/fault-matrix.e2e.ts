@@ -7,13 +7,15 @@ import { expect, test, storeToken, type DemoService, type Fault } from './fixtur
 import { attachFile, signInWith } from './pages';
 import type { DemoRole } from '../demo-service/src/accounts';
 import { cardScanPng } from '../demo-service/src/lib/png';
-import { MESSAGES } from '../src/core/api/messages';
 
 const TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
 const SILENCE_MS = TIMEOUT_MS + 2000;
 const DEACTIVATED = 'This account has been deactivated. Contact HR for help.';
 const INVALID = 'The given data was invalid.';
 const FIELD_MESSAGE = 'This value was refused by the service.';
+// The app's own texts, as an English browser shows them.
+const UNREACHABLE = 'Cannot reach the server. Check your internet connection and try again.';
+const SERVER_FAULT = 'Something went wrong on the server. Please try again.';
 
 type Method = 'GET' | 'POST' | 'PUT';
 type Ids = Record<string, string>;
@@ -34,7 +36,7 @@ const stagedFor = (attempts: number): Staged[] => [
   {
     name: 'no answer',
     faults: (r) => [{ ...r, drop: true, count: DROPS }],
-    shows: MESSAGES.unreachable,
+    shows: UNREACHABLE,
   },
   {
     // The first attempt meets the silence; retries of a read find no answer, so the time-out is
@@ -44,14 +46,14 @@ const stagedFor = (attempts: number): Staged[] => [
       { ...r, delayMs: SILENCE_MS, count: 1 },
       ...(attempts > 1 ? [{ ...r, drop: true, count: DROPS }] : []),
     ],
-    shows: MESSAGES.unreachable,
+    shows: UNREACHABLE,
   },
   {
     name: 'an HTML 502',
     faults: (r) => [
       { ...r, status: 502, html: '<html><body>Bad gateway</body></html>', count: attempts },
     ],
-    shows: MESSAGES.server,
+    shows: SERVER_FAULT,
   },
 ];
 

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { resolveApiUrl, siteUrlOf } from './api/api-url';
 import { resolveRequestTimeout } from './api/request-timeout-rule';
 
+// eslint-disable-next-line no-restricted-syntax -- the product's name, the same in every language
 export const APP_NAME = 'Orvanta';
 /** 20000 ms; builds for the browser journeys shorten it through EXPO_PUBLIC_REQUEST_TIMEOUT_MS. */
 export const REQUEST_TIMEOUT_MS: number = resolveRequestTimeout(

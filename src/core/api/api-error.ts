@@ -1,3 +1,5 @@
+import { t } from './texts';
+
 export type FieldErrors = Record<string, string[]>;
 
 /**
@@ -34,6 +36,7 @@ export class ApiError extends Error {
     { kind, endsSession = false, cause }: ApiErrorOptions = {},
   ) {
     super(message);
+    // eslint-disable-next-line no-restricted-syntax -- the class's name, for developers
     this.name = 'ApiError';
     // Set here, not through Error's options, which not every engine reads.
     if (cause !== undefined) this.cause = cause;
@@ -56,7 +59,7 @@ export const endedTheSession = (failure: unknown): boolean =>
   isApiError(failure) && failure.endsSession;
 
 /** The general text for a failure whose own text is not fit to show. */
-export const RETRY_MESSAGE = 'Please try again.';
+export const RETRY_MESSAGE = t('retry');
 
 // The engine's own failures (a null where a record was expected, a text that is not JSON) carry
 // texts meant for developers, such as "Cannot read properties of null (reading 'data')".

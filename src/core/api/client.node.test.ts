@@ -19,6 +19,10 @@ jest.mock('../config', () => ({
   },
   REQUEST_TIMEOUT_MS: 20000,
 }));
+// Plain Node has no native modules: the phone's languages are stood in for, English first.
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: 'en', languageTag: 'en-IN' }],
+}));
 jest.mock('../platform/file-part', () => ({
   appendFilePart: async (
     form: FormData,

@@ -71,6 +71,7 @@ export async function api<T = unknown>(
     body = await buildMultipart(options.form);
   } else if (options.json !== undefined) {
     body = JSON.stringify(options.json);
+    // eslint-disable-next-line no-restricted-syntax -- a header's name
     headers['Content-Type'] = 'application/json';
   }
 

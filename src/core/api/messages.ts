@@ -1,11 +1,12 @@
-import type { FieldErrors } from './api-error';
+import { RETRY_MESSAGE, type FieldErrors } from './api-error';
+import { t } from './texts';
 
 export const MESSAGES = {
-  unreachable: 'Cannot reach the server. Check your internet connection and try again.',
-  notFound: 'Not found.',
-  throttled: 'Too many attempts. Please wait a moment.',
-  server: 'Something went wrong on the server. Please try again.',
-  interrupted: 'Download was interrupted.',
+  unreachable: t('unreachable'),
+  notFound: t('notFound'),
+  throttled: t('throttled'),
+  server: `${t('server')} ${RETRY_MESSAGE}`,
+  interrupted: t('interrupted'),
 } as const;
 
 type Body = { message?: unknown; errors?: unknown } | null;
@@ -39,7 +40,7 @@ export function messageFor(status: number, parsed: unknown): string {
     return first ?? MESSAGES.throttled;
   }
   if (status >= 500) return MESSAGES.server;
-  return bodyMessageOf(parsed) ?? `Request failed (${status}).`;
+  return bodyMessageOf(parsed) ?? t('failed', { status });
 }
 
 /** A 401, or a 403 that says the account is deactivated, ends the session. */

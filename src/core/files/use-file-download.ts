@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { t } from './texts';
 import { downloadFile } from '../api';
 
-const DOWNLOAD_FAILED = 'Could not download the file.';
+const DOWNLOAD_FAILED = t('downloadFailed');
 
 /**
  * Saves a file and offers it in the share sheet, one download at a time. The failure's message

@@ -1,4 +1,8 @@
-export const MONTHS = [
+import { hindiMonthNames, hindiWeekdayNames } from './hindi-names';
+import { language } from '../i18n/language';
+
+/* eslint-disable no-restricted-syntax -- the English names; the Hindi ones are in hindi-names.ts */
+const ENGLISH_MONTHS = [
   'January',
   'February',
   'March',
@@ -11,10 +15,15 @@ export const MONTHS = [
   'October',
   'November',
   'December',
-] as const;
+];
+const ENGLISH_WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+/* eslint-enable no-restricted-syntax */
 
-/** Weeks start on Monday. */
-export const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+/** The names of the months, January first, in the person's language. */
+export const MONTHS: readonly string[] = language === 'hi' ? hindiMonthNames : ENGLISH_MONTHS;
+
+/** Short weekday names in the person's language; weeks start on Monday. */
+export const WEEKDAYS: readonly string[] = language === 'hi' ? hindiWeekdayNames : ENGLISH_WEEKDAYS;
 
 /** One cell of a month grid: a day at local midnight, or a blank before the 1st or after the last. */
 export type MonthCell = Date | null;

@@ -31,6 +31,11 @@ const MONTHS_SHORT = [
 const WEEKDAYS_LONG = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'] as const;
 const WEEKDAYS_SHORT = ['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि'] as const;
 
+/** The months' names, January first, as a calendar heads its grid. */
+export const hindiMonthNames: readonly string[] = MONTHS_LONG;
+/** Short weekday names from Monday, as a calendar heads its columns. */
+export const hindiWeekdayNames: readonly string[] = [...WEEKDAYS_SHORT.slice(1), WEEKDAYS_SHORT[0]];
+
 type Names = { month?: string; weekday?: string };
 
 /**

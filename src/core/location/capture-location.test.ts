@@ -1,13 +1,6 @@
 import type { GeocodedPlace, LocationService } from '@/core/platform/location.types';
 
-import {
-  captureLocation,
-  LOCATION_TIMED_OUT,
-  LOCATION_WAIT_MS,
-  PERMISSION_NEEDED,
-  PERMISSION_OFF,
-  PRECISE_NEEDED,
-} from './capture-location';
+import { captureLocation, LOCATION_WAIT_MS } from './capture-location';
 
 jest.mock('expo-location', () => ({}));
 
@@ -82,8 +75,11 @@ test('a failed address lookup still gives the position, without an address', asy
 });
 
 test.each([
-  [true, PERMISSION_NEEDED],
-  [false, PERMISSION_OFF],
+  [true, 'Location permission is needed to mark attendance.'],
+  [
+    false,
+    'Location is turned off for this app. Enable it in your phone Settings to mark attendance.',
+  ],
 ])(
   'a refused permission (can ask again: %p) fails with its message and takes no fix',
   async (canAskAgain, message) => {
@@ -113,7 +109,9 @@ test('a permission for an approximate position only is refused with its message 
       .fn()
       .mockResolvedValue({ granted: true, canAskAgain: true, isApproximate: true }),
   });
-  await expect(captureLocation(service)).rejects.toThrow(PRECISE_NEEDED);
+  await expect(captureLocation(service)).rejects.toThrow(
+    'Precise location is needed to mark attendance. Turn on "Use precise location" for this app in your phone Settings.',
+  );
   expect(service.currentPosition).not.toHaveBeenCalled();
 });
 
@@ -134,7 +132,9 @@ describe('the wait is limited', () => {
     expect(failure).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toBe(LOCATION_TIMED_OUT);
+    expect((failure as Error).message).toBe(
+      'Finding your location took too long. Check that location is on and try again.',
+    );
   });
 
   test('an address lookup that never answers gives the position without an address', async () => {

@@ -1,17 +1,15 @@
 import { locationService } from '@/core/platform/location';
 import type { GeocodedPlace, LocationService } from '@/core/platform/location.types';
 
+import { t } from './texts';
+
 /** What the clock-in and clock-out requests send as their body. */
 export type CapturedLocation = { lat: number; lng: number; address: string | null };
 
-export const PERMISSION_NEEDED = 'Location permission is needed to mark attendance.';
-export const PERMISSION_OFF =
-  'Location is turned off for this app. Enable it in your phone Settings to mark attendance.';
-
-export const PRECISE_NEEDED =
-  'Precise location is needed to mark attendance. Turn on "Use precise location" for this app in your phone Settings.';
-export const LOCATION_TIMED_OUT =
-  'Finding your location took too long. Check that location is on and try again.';
+export const PERMISSION_NEEDED = t('permissionNeeded');
+export const PERMISSION_OFF = t('permissionOff');
+export const PRECISE_NEEDED = t('preciseNeeded');
+export const LOCATION_TIMED_OUT = t('timedOut');
 
 /** How long a capture may wait, in all, for the permission answer, the fix and the address. */
 export const LOCATION_WAIT_MS = 30_000;

@@ -8,6 +8,7 @@ import {
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 
 import type { AppLockAdapter, CheckOutcome } from './app-lock.types';
+import { t } from './texts';
 import { APP_NAME } from '../config';
 
 const OUTCOMES: Partial<Record<LocalAuthenticationError, CheckOutcome>> = {
@@ -31,7 +32,7 @@ export const appLock: AppLockAdapter = {
   },
   async check() {
     try {
-      const result = await authenticateAsync({ promptMessage: `Unlock ${APP_NAME}` });
+      const result = await authenticateAsync({ promptMessage: t('unlock', { app: APP_NAME }) });
       return result.success ? 'passed' : (OUTCOMES[result.error] ?? 'failed');
     } catch {
       return 'failed';

@@ -1,13 +1,14 @@
 import { Alert } from 'react-native';
 
 import type { AlertDialog, ConfirmDialog, QuestionDialog } from './dialog.types';
+import { t } from './texts';
 
 export const questionDialog: QuestionDialog = (
   title,
   message,
   confirmText,
   isDestructive,
-  cancelText = 'Cancel',
+  cancelText = t('dialog.cancel'),
 ) =>
   new Promise<boolean>((resolve) => {
     Alert.alert(
@@ -26,7 +27,7 @@ export const questionDialog: QuestionDialog = (
   });
 
 export const confirmDialog: ConfirmDialog = (title, message, confirmText) =>
-  questionDialog(title, message, confirmText, true, 'No');
+  questionDialog(title, message, confirmText, true, t('dialog.no'));
 
 export const alertDialog: AlertDialog = (title, message) => {
   Alert.alert(title, message);

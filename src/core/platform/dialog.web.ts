@@ -1,5 +1,6 @@
 import { dialogStore } from './dialog-store';
 import type { AlertDialog, ConfirmDialog, QuestionDialog } from './dialog.types';
+import { t } from './texts';
 
 // React Native's Alert does nothing in the browser, and the browser's own dialogs can neither
 // name nor mark their buttons and block the page: the app draws these itself (DialogHost).
@@ -9,7 +10,7 @@ export const questionDialog: QuestionDialog = async (
   message,
   confirmText,
   isDestructive,
-  cancelText = 'Cancel',
+  cancelText = t('dialog.cancel'),
 ) => {
   const answer = await dialogStore.open({
     title,
@@ -23,8 +24,8 @@ export const questionDialog: QuestionDialog = async (
 };
 
 export const confirmDialog: ConfirmDialog = (title, message, confirmText) =>
-  questionDialog(title, message, confirmText, true, 'No');
+  questionDialog(title, message, confirmText, true, t('dialog.no'));
 
 export const alertDialog: AlertDialog = (title, message) => {
-  void dialogStore.open({ title, message, buttons: [{ text: 'OK', style: 'default' }] });
+  void dialogStore.open({ title, message, buttons: [{ text: t('dialog.ok'), style: 'default' }] });
 };

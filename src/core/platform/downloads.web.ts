@@ -1,3 +1,5 @@
+import { t } from './texts';
+
 /** Browsers cannot be handed a header for a link: fetch with it, then save through a download link. */
 export async function saveAndShare(
   url: string,
@@ -5,7 +7,7 @@ export async function saveAndShare(
   headers: Record<string, string>,
 ): Promise<boolean> {
   const response = await fetch(url, { headers });
-  if (!response.ok) throw new Error(`Download failed (${response.status}).`);
+  if (!response.ok) throw new Error(t('downloadFailed', { status: response.status }));
   const blob = await response.blob();
   const href = URL.createObjectURL(blob);
   const link = document.createElement('a');

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { toApiError } from '@/core/api';
 import { captureLocation } from '@/core/location';
 
-import { POSITION_UNAVAILABLE } from './location.web';
+const POSITION_UNAVAILABLE = 'Your position could not be found. Please try again.';
 
 jest.mock('expo-location', () => jest.requireActual('@/testing/mock-modules').mockExpoLocation());
 

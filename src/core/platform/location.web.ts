@@ -2,8 +2,10 @@ import { Accuracy, getCurrentPositionAsync, type LocationOptions } from 'expo-lo
 
 import { requestPermission } from './location-fix';
 import type { LocationService } from './location.types';
+import { t } from './texts';
+import { RETRY_MESSAGE } from '../api/api-error';
 
-export const POSITION_UNAVAILABLE = 'Your position could not be found. Please try again.';
+export const POSITION_UNAVAILABLE = `${t('positionUnavailable')} ${RETRY_MESSAGE}`;
 
 /**
  * The browser rejects with a GeolocationPositionError, which is not an Error, so its own message

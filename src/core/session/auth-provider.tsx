@@ -18,7 +18,9 @@ import { useServerCache } from '../cache/cache-provider';
 
 const SessionStateContext = createContext<SessionState | null>(null);
 const SessionActionsContext = createContext<SessionActions | null>(null);
+// eslint-disable-next-line no-restricted-syntax -- a name for developer tools
 SessionStateContext.displayName = 'SessionState';
+// eslint-disable-next-line no-restricted-syntax -- a name for developer tools
 SessionActionsContext.displayName = 'SessionActions';
 
 const SIGNED_OUT: SessionState = { status: 'signedOut' };

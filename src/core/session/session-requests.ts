@@ -1,10 +1,10 @@
 import { deviceName } from './device-name';
+import { t } from './texts';
 import type { Employee, LoginAnswer, MeAnswer, User } from './types';
 import { ApiError, RETRY_MESSAGE } from '../api/api-error';
 import { get, post, setToken } from '../api/client';
 
-export const REFUSED_ACCOUNT_MESSAGE =
-  'This account cannot use the app. Sign in with your employee code or staff username.';
+export const REFUSED_ACCOUNT_MESSAGE = t('refusedAccount');
 
 /** Candidates, and employees without an employee file, may not use the app. */
 export const isRefusedAccount = (user: User, employee: Employee | null | undefined): boolean =>

@@ -18,6 +18,7 @@ import {
   type DateBounds,
 } from './calendar-month';
 import { MonthCalendar } from './month-calendar';
+import { t } from './texts';
 import { YearChoice } from './year-choice';
 
 export type DatePickerProps = DateBounds & {
@@ -40,7 +41,7 @@ export function DatePicker({
   maxDate,
   error,
   disabled = false,
-  placeholder = 'Select date',
+  placeholder = t('selectDate'),
   style,
 }: DatePickerProps) {
   const colors = useColors();
@@ -74,7 +75,7 @@ export function DatePicker({
       {label ? <T variant="label">{label}</T> : null}
       <Pressable
         accessibilityRole="button"
-        aria-label={`${label || 'Date'}: ${shownText}`}
+        aria-label={`${label || t('date')}: ${shownText}`}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={open}
@@ -98,7 +99,7 @@ export function DatePicker({
           {error}
         </T>
       ) : null}
-      <BottomSheet visible={shown !== null} onClose={close} title={label || 'Select date'}>
+      <BottomSheet visible={shown !== null} onClose={close} title={label || t('selectDate')}>
         {shown && years && yearPageOf !== null ? (
           <YearChoice
             years={yearPage(yearPageOf, years)}

@@ -9,6 +9,7 @@ import { CalendarTitle } from './calendar-title';
 import { MonthArrow } from './month-arrow';
 import { useRovingDays } from './roving-days';
 import { selectedState } from './selected-state';
+import { t } from './texts';
 
 export type MonthCalendarProps = DateBounds & {
   shown: CalendarMonth;
@@ -47,19 +48,19 @@ export function MonthCalendar({
       <View style={styles.nav}>
         <MonthArrow
           glyph="chevron-back"
-          label="Previous month"
+          label={t('previousMonth')}
           enabled={canGoBack}
           onPress={() => onStep(-1)}
         />
         <CalendarTitle
           text={title}
-          label={`${title}, choose a year`}
+          label={t('chooseYear', { month: title })}
           isOpen={false}
           onPress={onChooseYear}
         />
         <MonthArrow
           glyph="chevron-forward"
-          label="Next month"
+          label={t('nextMonth')}
           enabled={canGoOn}
           onPress={() => onStep(1)}
         />
@@ -91,7 +92,7 @@ export function MonthCalendar({
         )}
       </View>
       {isOutside(today, bounds) ? null : (
-        <Button title="Today" variant="ghost" size="sm" onPress={() => onPick(today)} />
+        <Button title={t('today')} variant="ghost" size="sm" onPress={() => onPick(today)} />
       )}
     </View>
   );

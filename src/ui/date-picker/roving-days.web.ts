@@ -17,7 +17,9 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  * the first and the last. Undefined when the key leads nowhere.
  */
 export function dayAfterKey(days: readonly string[], day: string, key: string): string | undefined {
+  // eslint-disable-next-line no-restricted-syntax -- a key's name, as KeyboardEvent.key gives it
   if (key === 'Home') return days[0];
+  // eslint-disable-next-line no-restricted-syntax -- a key's name, as KeyboardEvent.key gives it
   if (key === 'End') return days[days.length - 1];
   const step = STEPS[key];
   if (step === undefined) return undefined;

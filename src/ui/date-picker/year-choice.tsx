@@ -7,6 +7,7 @@ import type { YearRange } from './calendar-month';
 import { CalendarTitle } from './calendar-title';
 import { MonthArrow } from './month-arrow';
 import { selectedState } from './selected-state';
+import { t } from './texts';
 
 export type YearChoiceProps = {
   /** The years of this page, in order. */
@@ -33,19 +34,19 @@ export function YearChoice({ years, range, shownYear, onPage, onChoose, onBack }
       <View style={styles.nav}>
         <MonthArrow
           glyph="chevron-back"
-          label="Earlier years"
+          label={t('earlierYears')}
           enabled={first > range.first}
           onPress={() => onPage(-1)}
         />
         <CalendarTitle
           text={`${first} – ${last}`}
-          label={`${first} to ${last}, back to the months`}
+          label={t('backToMonths', { first, last })}
           isOpen
           onPress={onBack}
         />
         <MonthArrow
           glyph="chevron-forward"
-          label="Later years"
+          label={t('laterYears')}
           enabled={last < range.last}
           onPress={() => onPage(1)}
         />

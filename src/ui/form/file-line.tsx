@@ -4,6 +4,8 @@ import { formatBytes, type PickedFile } from '@/core/files';
 import { radius, useColors } from '@/ui/theme';
 import { Icon, T } from '@/ui/views';
 
+import { t } from './texts';
+
 export type FileLineProps = {
   file: PickedFile;
   onRemove: () => void;
@@ -31,7 +33,7 @@ export function FileLine({ file, onRemove, disabled = false }: FileLineProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Remove file"
+        accessibilityLabel={t('removeFile')}
         aria-disabled={disabled}
         disabled={disabled}
         hitSlop={TOUCH_MARGIN}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RETRY_MESSAGE } from '@/core/api/api-error';
 import {
   DEFAULT_MAX_MB,
   isPickerError,
@@ -14,6 +15,7 @@ import { T } from '@/ui/views';
 import { FileLine } from './file-line';
 import { ALL_FILE_SOURCES, type FileSource } from './file-sources';
 import { SourceButton } from './source-button';
+import { t } from './texts';
 
 export type FilePickerProps = {
   label?: string;
@@ -30,7 +32,7 @@ export type FilePickerProps = {
   disabled?: boolean;
 };
 
-const PICK_FAILED = 'Could not pick the file. Please try again.';
+const PICK_FAILED = `${t('pickFailed')} ${RETRY_MESSAGE}`;
 
 /** The attachment field: source buttons, or the picked file with a remove button. */
 export function FilePicker({

@@ -4,6 +4,8 @@ import { useColors } from '@/ui/theme';
 import { ICON_SIZES, Icon, type IconSize } from '@/ui/views';
 import { MIN_TOUCH } from '@/ui/views/touch-area';
 
+import { t, tn } from './texts';
+
 export type StarRatingProps = {
   /** The rating from 1 to 5; absent means none. */
   value?: number | null;
@@ -19,7 +21,7 @@ export type StarRatingProps = {
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
-export const starLabel = (n: number) => `${n} star${n > 1 ? 's' : ''}`;
+export const starLabel = (n: number) => tn('stars', n);
 
 /**
  * Five stars showing a rating of 1 to 5; the caller keeps the rating. To assistive technology the
@@ -32,7 +34,7 @@ export function StarRating({
   size = '4xl',
   clearable = false,
   disabled = false,
-  label = 'Rating',
+  label = t('rating'),
 }: StarRatingProps) {
   const colors = useColors();
   const rating = value ?? null;

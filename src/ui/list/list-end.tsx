@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, FailureNotice, Loading } from '@/ui/views';
 
+import { t } from './texts';
+
 /** How further pages come: a "Load more" button, or by themselves as the list nears its end. */
 export type Paging = 'button' | 'near-end';
 
@@ -39,7 +41,7 @@ export function ListEnd({
     <View style={styles.end}>
       {isOffered ? (
         <Button
-          title="Load more"
+          title={t('loadMore')}
           variant="secondary"
           loading={isLoadingNextPage}
           onPress={onLoadMore}

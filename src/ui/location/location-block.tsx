@@ -5,6 +5,7 @@ import { radius, useColors } from '@/ui/theme';
 import { Button, Icon, T } from '@/ui/views';
 
 import { openMap, placeOf, type PlacePoint } from './place';
+import { t } from './texts';
 
 export type LocationBlockProps = {
   /** "Check-in" or "Check-out". */
@@ -35,7 +36,7 @@ export function LocationBlock({ title, time, point }: LocationBlockProps) {
             </T>
           </View>
           <Button
-            title="Open in Maps"
+            title={t('openInMaps')}
             icon="map-outline"
             variant="secondary"
             size="sm"
@@ -44,7 +45,7 @@ export function LocationBlock({ title, time, point }: LocationBlockProps) {
           />
         </>
       ) : (
-        <T variant="muted">No location captured</T>
+        <T variant="muted">{t('noLocation')}</T>
       )}
     </View>
   );

@@ -5,6 +5,7 @@ import { Icon, T } from '@/ui/views';
 import { MIN_TOUCH } from '@/ui/views/touch-area';
 
 import { openMap, placeOf, type PlacePoint } from './place';
+import { t } from './texts';
 
 export type LocationLineProps = {
   /** "In" or "Out". */
@@ -23,7 +24,7 @@ export function LocationLine({ label, point }: LocationLineProps) {
       <View style={styles.row}>
         <Icon name="location-outline" size="xs" color={colors.faint} />
         <T variant="muted" style={styles.text}>
-          {`${label}: No location captured`}
+          {`${label}: ${t('noLocation')}`}
         </T>
       </View>
     );
@@ -31,7 +32,7 @@ export function LocationLine({ label, point }: LocationLineProps) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${label} location ${place.text}, open in Maps`}
+      accessibilityLabel={t('placeLink', { label, place: place.text })}
       onPress={() => openMap(place.url)}
       style={({ pressed }) => [styles.row, styles.link, pressed && styles.pressed]}
     >

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { radius, useColors } from '@/ui/theme';
 import { Icon, T } from '@/ui/views';
 
+import { t } from './texts';
+
 export type BottomSheetProps = {
   visible: boolean;
   /** Asked for by the backdrop, the close button and the system back action; the owner hides. */
@@ -42,7 +44,7 @@ export function BottomSheet({ visible, onClose, title, children }: BottomSheetPr
       <View style={styles.window}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           onPress={onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
         />
@@ -62,7 +64,7 @@ export function BottomSheet({ visible, onClose, title, children }: BottomSheetPr
             ) : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('close')}
               hitSlop={10}
               onPress={onClose}
               style={styles.close}

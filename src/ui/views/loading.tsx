@@ -2,6 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/theme';
 
+import { t } from './texts';
+
 export function Loading() {
   const colors = useColors();
   return (
@@ -10,7 +12,7 @@ export function Loading() {
         size="large"
         color={colors.primary}
         accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
+        accessibilityLabel={t('loading')}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from './button';
+import { t } from './texts';
 
 export type RetryButtonProps = { onPress: () => void; isRetrying?: boolean };
 
@@ -8,7 +9,7 @@ export type RetryButtonProps = { onPress: () => void; isRetrying?: boolean };
 export function RetryButton({ onPress, isRetrying = false }: RetryButtonProps) {
   return (
     <Button
-      title="Try again"
+      title={t('tryAgain')}
       variant="secondary"
       size="sm"
       loading={isRetrying}

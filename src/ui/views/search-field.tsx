@@ -4,6 +4,7 @@ import { useColors } from '@/ui/theme';
 
 import { Field, type FieldProps } from './field';
 import { Icon } from './icon';
+import { t } from './texts';
 
 export type SearchFieldProps = Omit<FieldProps, 'right'> & {
   value: string;
@@ -31,7 +32,7 @@ export function SearchField({ onSearch, ...fieldProps }: SearchFieldProps) {
       right={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Run search"
+          accessibilityLabel={t('runSearch')}
           hitSlop={BUTTON_SLOP}
           onPress={apply}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
