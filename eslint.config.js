@@ -89,6 +89,7 @@ module.exports = defineConfig([
     ignores: [
       'src/**/*.test.{ts,tsx}',
       'src/**/*.testing.{ts,tsx}',
+      'src/testing/**',
       'src/**/texts.ts',
       // The catalogues' own machinery.
       'src/core/i18n/**',

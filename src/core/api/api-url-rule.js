@@ -25,7 +25,7 @@ function resolveApiUrl(raw, build) {
   try {
     url = new URL(trimmed);
   } catch {
-    // eslint-disable-next-line no-restricted-syntax -- a build setting's fault, read by its developer
+     
     throw new Error(`The service address "${trimmed}" is not a valid URL.`);
   }
   if (url.protocol === 'https:') return trimmed;
@@ -33,11 +33,11 @@ function resolveApiUrl(raw, build) {
   if (url.protocol === 'http:' && url.hostname === EMULATOR_HOST) {
     if (build.isDevelopment) return trimmed;
     throw new Error(
-      // eslint-disable-next-line no-restricted-syntax -- a build setting's fault, read by its developer
+       
       `The service address "${trimmed}" reaches the emulator's host, which only development builds may use.`,
     );
   }
-  // eslint-disable-next-line no-restricted-syntax -- a build setting's fault, read by its developer
+   
   throw new Error(`The service address must use HTTPS (got "${trimmed}").`);
 }
 

@@ -33,7 +33,7 @@ function checkRequestTimeout(raw) {
   const value = parseRequestTimeout(raw);
   if (value === null) {
     throw new Error(
-      // eslint-disable-next-line no-restricted-syntax -- a build setting's fault, read by its developer
+       
       `The request time-out "${raw}" must be a whole number of milliseconds from ${SHORTEST_REQUEST_TIMEOUT_MS} to ${DEFAULT_REQUEST_TIMEOUT_MS}.`,
     );
   }
