@@ -25,7 +25,6 @@ function resolveApiUrl(raw, build) {
   try {
     url = new URL(trimmed);
   } catch {
-     
     throw new Error(`The service address "${trimmed}" is not a valid URL.`);
   }
   if (url.protocol === 'https:') return trimmed;
@@ -33,11 +32,9 @@ function resolveApiUrl(raw, build) {
   if (url.protocol === 'http:' && url.hostname === EMULATOR_HOST) {
     if (build.isDevelopment) return trimmed;
     throw new Error(
-       
       `The service address "${trimmed}" reaches the emulator's host, which only development builds may use.`,
     );
   }
-   
   throw new Error(`The service address must use HTTPS (got "${trimmed}").`);
 }
 

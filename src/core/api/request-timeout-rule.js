@@ -33,7 +33,6 @@ function checkRequestTimeout(raw) {
   const value = parseRequestTimeout(raw);
   if (value === null) {
     throw new Error(
-       
       `The request time-out "${raw}" must be a whole number of milliseconds from ${SHORTEST_REQUEST_TIMEOUT_MS} to ${DEFAULT_REQUEST_TIMEOUT_MS}.`,
     );
   }
