@@ -1,13 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDate, monthGrid, toYmd } from '@/core/format';
+import { formatDate, monthGrid, toYmd, WEEKDAYS } from '@/core/format';
 import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 import { placeOf } from '@/ui/location';
 import { radius, statusTone, useColors, useInk } from '@/ui/theme';
 import { Card, Icon, T } from '@/ui/views';
-
-import { WEEKDAY_NAMES } from './texts';
 
 export type AttendanceCalendarProps = {
   year: number;
@@ -33,7 +31,7 @@ export function AttendanceCalendar({ year, month, records, onSelect }: Attendanc
 
   return (
     <Card style={styles.grid}>
-      {WEEKDAY_NAMES.map((name) => (
+      {WEEKDAYS.map((name) => (
         <View key={name} style={styles.weekday}>
           <T variant="muted" style={styles.weekdayText}>
             {name}

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { MONTHS } from '@/core/format';
 import { MonthArrow } from '@/ui/date-picker';
 import { Card, T } from '@/ui/views';
 
 import { isBefore, monthOf, shiftMonth } from './month';
-import { MONTH_NAMES, t } from './texts';
+import { t } from './texts';
 
 export type MonthPickerProps = {
   year: number;
@@ -30,7 +31,7 @@ export function MonthPicker({ year, month, onChange }: MonthPickerProps) {
         onPress={() => step(-1)}
       />
       <T variant="h3" style={styles.title}>
-        {`${MONTH_NAMES[month - 1] ?? ''} ${year}`}
+        {`${MONTHS[month - 1] ?? ''} ${year}`}
       </T>
       <MonthArrow
         glyph="chevron-forward"

@@ -1,4 +1,4 @@
-import { formatDate, formatTime } from '@/core/format';
+import { formatTime, MONTHS } from '@/core/format';
 import type { AttendanceRecord } from '@/screens/shared/attendance/types';
 
 import { t } from './texts';
@@ -30,6 +30,5 @@ export function employeeStatus(status: string): string {
   return capitalised(status);
 }
 
-/** The name of the date's month, as the date helpers spell it ("March"). */
-export const monthName = (date: Date): string =>
-  formatDate(new Date(date.getFullYear(), date.getMonth(), 1), 'dayMonth').replace(/^\d+\s+/, '');
+/** The name of the date's month in the person's language ("March"). */
+export const monthName = (date: Date): string => MONTHS[date.getMonth()] ?? '';
