@@ -9,6 +9,6 @@ export const { t, texts } = defineTexts({
   hi: {
     loading: 'लोड हो रहा है',
     tryAgain: 'फिर से कोशिश करें',
-    runSearch: 'खोजें',
+    runSearch: 'खोज चलाएँ',
   },
 });
