@@ -91,6 +91,7 @@ module.exports = defineConfig([
       'src/**/*.testing.{ts,tsx}',
       'src/testing/**',
       'src/**/texts.ts',
+      'src/**/texts.hi.ts',
       // The catalogues' own machinery.
       'src/core/i18n/**',
     ],

@@ -16,5 +16,5 @@ test('the web entry bundles every layout, so that no first page waits for one', 
   const layouts = layoutsUnder(APP).map((file) => `./${relative(__dirname, file)}`);
   expect(layouts.length).toBeGreaterThan(1);
   for (const layout of layouts)
-    expect(entry).toContain(`import '${layout.replace(/\.tsx$/, '')}';`);
+    expect(entry).toContain(`require('${layout.replace(/\.tsx$/, '')}');`);
 });

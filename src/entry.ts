@@ -1,1 +1,3 @@
+// The Hindi texts register before any screen reads a text.
+import './hindi-texts';
 import 'expo-router/entry';

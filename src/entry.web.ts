@@ -8,17 +8,30 @@ import '@expo/metro-runtime';
 import 'expo';
 import { ctx } from 'expo-router/_ctx';
 
+import { language } from './core/i18n/language';
 import { routeFilesFor } from './first-route-files';
-// Every layout and the sign-in stay in this bundle: the router reads every layout as it starts,
-// and a signed-out start draws the sign-in, so a first page waits for no further round trip.
-import './app/_layout';
-import './app/login';
-import './app/(app)/_layout';
-import './app/(app)/(tabs)/_layout';
-import './app/(app)/staff/_layout';
 
-Promise.allSettled(routeFilesFor(ctx.keys(), window.location.pathname).map((key) => ctx(key))).then(
+// Only a Hindi reader fetches the Hindi texts, before any module that reads a text is run.
+const hindiTexts = language === 'hi' ? import('./hindi-texts') : Promise.resolve();
+
+hindiTexts
+  // Without its Hindi (the chunk did not come) the app still starts, in English.
+  .catch(() => undefined)
+  .then(() => {
+    // Every layout and the sign-in stay in this bundle: the router reads every layout as it
+    // starts, and a signed-out start draws the sign-in, so a first page waits for no further
+    // round trip. They are required here, not imported, so that they run after the texts came.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    require('./app/_layout');
+    require('./app/login');
+    require('./app/(app)/_layout');
+    require('./app/(app)/(tabs)/_layout');
+    require('./app/(app)/staff/_layout');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    return Promise.allSettled(
+      routeFilesFor(ctx.keys(), window.location.pathname).map((key) => ctx(key)),
+    );
+  })
   // A require, not an import(): the router stays in this chunk and starts only now.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('expo-router/entry'),
-);
+  .then(() => require('expo-router/entry'));

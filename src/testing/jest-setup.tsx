@@ -6,6 +6,8 @@ import type { ReactNode } from 'react';
 import type { IconProps } from '@/ui/views/icon';
 
 import '../../jest/console-guard';
+// Registered as the app's entry registers them, so that a test with a Hindi phone reads Hindi.
+import '../hindi-texts';
 
 // Native modules that the test renderer lacks, and the app's modules that every screen test
 // replaces the same way, stood in for in every Android test.

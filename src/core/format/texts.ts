@@ -1,18 +1,9 @@
 import { defineTexts } from '../i18n/define-texts';
 
-export const { t, tn, texts } = defineTexts({
-  en: {
-    greeting: {
-      morning: 'Good morning',
-      afternoon: 'Good afternoon',
-      evening: 'Good evening',
-    },
-  },
-  hi: {
-    greeting: {
-      morning: 'सुप्रभात',
-      afternoon: 'शुभ दोपहर',
-      evening: 'शुभ संध्या',
-    },
+export const { t, tn, texts } = defineTexts('core/format', {
+  greeting: {
+    morning: 'Good morning',
+    afternoon: 'Good afternoon',
+    evening: 'Good evening',
   },
 });

@@ -1,4 +1,9 @@
-import { textParts, textsOf } from './text-parts.testing';
+import { dirname, join, relative } from 'node:path';
+
+import '@/hindi-texts';
+
+import { hindiParts } from './hindi-registry';
+import { ROOT, filesUnder, textParts, textsOf } from './text-parts.testing';
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
@@ -7,13 +12,21 @@ const englishWords = (text: string) => text.replace(/\{\{\w+\}\}/g, '').match(/[
 
 const parts = textParts();
 
-test('the catalogues are found in their parts', () => {
+test('every part is named by its folder and has its Hindi beside it, loaded with the rest', () => {
   expect(parts.map(({ file }) => file)).toContain('src/shell/account/texts.ts');
+  expect(parts.map(({ file, texts }) => [file, texts.id])).toEqual(
+    parts.map(({ file }) => [file, relative(join(ROOT, 'src'), dirname(join(ROOT, file)))]),
+  );
+  const hindiFiles = filesUnder(join(ROOT, 'src'), /^texts\.hi\.ts$/).map((file) =>
+    relative(ROOT, file),
+  );
+  expect(hindiFiles.sort()).toEqual(parts.map(({ file }) => file.replace(/ts$/, 'hi.ts')).sort());
+  expect([...hindiParts().keys()].sort()).toEqual(parts.map(({ texts }) => texts.id).sort());
 });
 
 describe.each(parts.map((part) => [part.file, part] as const))('%s', (_file, { texts }) => {
   const english = textsOf(texts.en);
-  const hindi = textsOf(texts.hi);
+  const hindi = textsOf(hindiParts().get(texts.id) ?? {});
 
   test('has the same keys in both languages', () => {
     expect([...hindi.keys()].filter((key) => !english.has(key))).toEqual([]);

@@ -1,14 +1,15 @@
 import { defineTexts } from './define-texts';
+import { registerHindi } from './hindi-registry';
 
-const { t, tn } = defineTexts({
-  en: {
-    place: { inAt: 'In at {{place}}', logo: '{{app}} logo' },
-    days: { one: '{{n}} day of {{code}}', other: '{{n}} days of {{code}}' },
-  },
-  hi: {
-    place: { inAt: '{{place}} में', logo: '{{app}} का लोगो' },
-    days: { one: '{{code}} का {{n}} दिन', other: '{{code}} के {{n}} दिन' },
-  },
+const part = defineTexts('testing/place', {
+  place: { inAt: 'In at {{place}}', logo: '{{app}} logo' },
+  days: { one: '{{n}} day of {{code}}', other: '{{n}} days of {{code}}' },
+});
+const { t, tn } = part;
+
+registerHindi<typeof part.texts>('testing/place', {
+  place: { inAt: '{{place}} में', logo: '{{app}} का लोगो' },
+  days: { one: '{{code}} का {{n}} दिन', other: '{{code}} के {{n}} दिन' },
 });
 
 describe('in English (the test phone)', () => {
@@ -34,9 +35,10 @@ describe('in English (the test phone)', () => {
     expect(tn('days', 2)).toBe('2 days of {{code}}');
   });
 
-  test('a Hindi catalogue without a key of the English one fails the typecheck', () => {
-    // @ts-expect-error hi lacks "b"
-    const part = defineTexts({ en: { a: 'A', b: 'B' }, hi: { a: 'अ' } });
-    expect(part.t('a')).toBe('A');
+  test('Hindi without a key of the English fails the typecheck', () => {
+    const short = defineTexts('testing/short', { a: 'A', b: 'B' });
+    // @ts-expect-error the Hindi lacks "b"
+    registerHindi<typeof short.texts>('testing/short', { a: 'अ' });
+    expect(short.t('b')).toBe('B');
   });
 });

@@ -1,22 +1,20 @@
-import type { Catalogue, PluralKey, PluralValues, TextKey, TextValues, Tree } from './catalogue';
+import type { PluralKey, PluralValues, TextKey, TextValues, Tree } from './catalogue';
+import { hindiOf } from './hindi-registry';
 import { language } from './language';
 import { pluralCategory } from './plural';
 
 type Values = Record<string, string | number>;
 
-/** One part of the catalogues: the texts of one screen or concern, in every language. */
-export type Texts<English extends Tree> = {
-  readonly en: English;
-  readonly hi: Catalogue<English>;
-};
+/** One part of the catalogues: the English texts of one screen or concern, under its id. */
+export type Texts<English extends Tree> = { readonly id: string; readonly en: English };
 
-/** The text at a dotted key; the key itself when there is none, so that a gap shows. */
-function lookup(texts: Tree, key: string): string {
+/** The text at a dotted key, or nothing. */
+function lookup(texts: Tree | undefined, key: string): string | undefined {
   let node: unknown = texts;
   for (const part of key.split('.')) {
     node = typeof node === 'object' && node !== null ? (node as Values)[part] : undefined;
   }
-  return typeof node === 'string' ? node : key;
+  return typeof node === 'string' ? node : undefined;
 }
 
 /** Each {{name}} replaced by its value, as given: no escaping, React escapes what it draws. */
@@ -28,21 +26,19 @@ const fill = (text: string, values: Values | undefined) =>
     : text;
 
 /**
- * The texts of one screen or concern, English and Hindi side by side, and the two ways to read
- * them in the person's language. Each part is imported only where it is shown, so on web a
- * route's chunk carries its own texts and no other's.
+ * The English texts of one screen or concern, and the two ways to read them in the person's
+ * language. The Hindi of the part sits beside it in texts.hi.ts, registered under the same id; a
+ * text Hindi lacks (its file not loaded) shows in English, and a key neither has shows itself.
+ * Each part is imported only where it is shown, so on web a route's chunk carries its own texts.
  */
-export function defineTexts<const English extends Tree>(texts: {
-  en: English;
-  hi: NoInfer<Catalogue<English>>;
-}) {
-  // The language does not change while the app runs (the phone restarts it, the browser reloads).
-  const chosen: Tree = language === 'hi' ? texts.hi : texts.en;
+export function defineTexts<const English extends Tree>(id: string, en: English) {
+  const read = (key: string) =>
+    (language === 'hi' ? lookup(hindiOf(id), key) : undefined) ?? lookup(en, key) ?? key;
   return {
-    texts: texts as Texts<English>,
+    texts: { id, en } as Texts<English>,
     /** The text of `key` in the person's language, with its {{placeholders}} filled in. */
     t<Key extends TextKey<English>>(key: Key, ...[values]: TextValues<English, Key>): string {
-      return fill(lookup(chosen, key), values);
+      return fill(read(key), values);
     },
     /** The form of `key` for `count` (its {{n}}), with the other placeholders filled in. */
     tn<Key extends PluralKey<English>>(
@@ -50,10 +46,7 @@ export function defineTexts<const English extends Tree>(texts: {
       count: number,
       ...[values]: PluralValues<English, Key>
     ): string {
-      return fill(lookup(chosen, `${key}.${pluralCategory(language, count)}`), {
-        ...values,
-        n: count,
-      });
+      return fill(read(`${key}.${pluralCategory(language, count)}`), { ...values, n: count });
     },
   };
 }

@@ -18,10 +18,10 @@ export function filesUnder(dir: string, name: RegExp): string[] {
 const isTexts = (value: unknown): value is Texts<Tree> =>
   typeof value === 'object' &&
   value !== null &&
+  'id' in value &&
   'en' in value &&
-  'hi' in value &&
-  typeof value.en === 'object' &&
-  typeof value.hi === 'object';
+  typeof value.id === 'string' &&
+  typeof value.en === 'object';
 
 /** Each part of the catalogues, by the file that defines it. */
 export function textParts(): { file: string; texts: Texts<Tree> }[] {

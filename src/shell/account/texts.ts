@@ -1,75 +1,38 @@
 import { defineTexts } from '@/core/i18n';
 
-export const { t, tn, texts } = defineTexts({
-  en: {
-    signIn: {
-      intro:
-        'Employees, managers, SPOCs and recruiters: sign in with your employee code or username.',
-      username: 'Employee code, username or email',
-      usernameExample: 'e.g. EMP00008525',
-      password: 'Password',
-      passwordPlaceholder: 'Your password',
-      submit: 'Sign in',
-      forgotPassword: 'Forgot password?',
-      emptyFields: 'Enter your employee code or username, and your password.',
-      failed: 'Sign-in failed. Please try again.',
-      logo: '{{app}} logo',
-      showPassword: 'Show password',
-      hidePassword: 'Hide password',
-    },
-    forgotPassword: {
-      title: 'Forgot password',
-      intro:
-        'Enter the email registered with HR. We will send a link to set a new password. If you do not have an email on record, ask HR to reset your password.',
-      email: 'Email',
-      submit: 'Send reset link',
-      failed: 'Please try again.',
-    },
-    changePassword: {
-      title: 'Change password',
-      forced: 'For your security, please set a new password before continuing.',
-      current: 'Current password',
-      new: 'New password',
-      newHint: 'At least 8 characters.',
-      confirm: 'Confirm new password',
-      submit: 'Update password',
-      otherDevices: 'Changing your password signs you out on your other devices.',
-      signOut: 'Sign out',
-    },
+export const { t, tn, texts } = defineTexts('shell/account', {
+  signIn: {
+    intro:
+      'Employees, managers, SPOCs and recruiters: sign in with your employee code or username.',
+    username: 'Employee code, username or email',
+    usernameExample: 'e.g. EMP00008525',
+    password: 'Password',
+    passwordPlaceholder: 'Your password',
+    submit: 'Sign in',
+    forgotPassword: 'Forgot password?',
+    emptyFields: 'Enter your employee code or username, and your password.',
+    failed: 'Sign-in failed. Please try again.',
+    logo: '{{app}} logo',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
-  hi: {
-    signIn: {
-      intro: 'कर्मचारी, मैनेजर, SPOC और रिक्रूटर: अपने कर्मचारी कोड या यूज़रनेम से साइन इन करें।',
-      username: 'कर्मचारी कोड, यूज़रनेम या ईमेल',
-      usernameExample: 'जैसे EMP00008525',
-      password: 'पासवर्ड',
-      passwordPlaceholder: 'आपका पासवर्ड',
-      submit: 'साइन इन करें',
-      forgotPassword: 'पासवर्ड भूल गए?',
-      emptyFields: 'अपना कर्मचारी कोड या यूज़रनेम और पासवर्ड डालें।',
-      failed: 'साइन इन नहीं हो सका। कृपया फिर से कोशिश करें।',
-      logo: '{{app}} का लोगो',
-      showPassword: 'पासवर्ड दिखाएँ',
-      hidePassword: 'पासवर्ड छिपाएँ',
-    },
-    forgotPassword: {
-      title: 'पासवर्ड भूल गए',
-      intro:
-        'HR में दर्ज अपना ईमेल डालें। हम नया पासवर्ड बनाने का लिंक भेजेंगे। अगर आपका ईमेल दर्ज नहीं है, तो पासवर्ड रीसेट करने के लिए HR से कहें।',
-      email: 'ईमेल',
-      submit: 'रीसेट लिंक भेजें',
-      failed: 'कृपया फिर से कोशिश करें।',
-    },
-    changePassword: {
-      title: 'पासवर्ड बदलें',
-      forced: 'आपकी सुरक्षा के लिए, आगे बढ़ने से पहले नया पासवर्ड बनाएँ।',
-      current: 'मौजूदा पासवर्ड',
-      new: 'नया पासवर्ड',
-      newHint: 'कम से कम 8 अक्षर।',
-      confirm: 'नया पासवर्ड दोबारा डालें',
-      submit: 'पासवर्ड बदलें',
-      otherDevices: 'पासवर्ड बदलने पर आप अपने दूसरे डिवाइसों से साइन आउट हो जाएँगे।',
-      signOut: 'साइन आउट करें',
-    },
+  forgotPassword: {
+    title: 'Forgot password',
+    intro:
+      'Enter the email registered with HR. We will send a link to set a new password. If you do not have an email on record, ask HR to reset your password.',
+    email: 'Email',
+    submit: 'Send reset link',
+    failed: 'Please try again.',
+  },
+  changePassword: {
+    title: 'Change password',
+    forced: 'For your security, please set a new password before continuing.',
+    current: 'Current password',
+    new: 'New password',
+    newHint: 'At least 8 characters.',
+    confirm: 'Confirm new password',
+    submit: 'Update password',
+    otherDevices: 'Changing your password signs you out on your other devices.',
+    signOut: 'Sign out',
   },
 });

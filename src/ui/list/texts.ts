@@ -1,6 +1,5 @@
 import { defineTexts } from '@/core/i18n';
 
-export const { t, texts } = defineTexts({
-  en: { loadMore: 'Load more' },
-  hi: { loadMore: 'और दिखाएँ' },
+export const { t, texts } = defineTexts('ui/list', {
+  loadMore: 'Load more',
 });

@@ -1,6 +1,5 @@
 import { defineTexts } from '@/core/i18n';
 
-export const { t, texts } = defineTexts({
-  en: { close: 'Close' },
-  hi: { close: 'बंद करें' },
+export const { t, texts } = defineTexts('ui/sheet', {
+  close: 'Close',
 });

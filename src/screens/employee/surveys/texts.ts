@@ -1,96 +1,48 @@
 import { defineTexts } from '@/core/i18n';
 
-export const { t, tn, texts } = defineTexts({
-  en: {
-    list: {
-      title: 'Surveys',
-      pending: 'Pending',
-      completed: 'Completed',
-      nonePending: 'No pending surveys. You are all caught up!',
-      noneCompleted: 'No completed surveys yet.',
-      submittedLine: '{{kind}} · Submitted {{date}}',
-      dueLine: '{{kind}} · Due {{date}}',
-    },
-    kinds: {
-      survey: 'Survey',
-      form: 'Form',
-    },
-    statuses: {
-      pending: 'Pending',
-      completed: 'Completed',
-      closed: 'Closed',
-    },
-    detail: {
-      title: 'Survey',
-      due: 'Due {{date}}',
-      closed: 'This survey is closed and no longer accepts responses.',
-    },
-    form: {
-      requiredNote: 'Questions marked * are required.',
-      submit: 'Submit',
-      selectAll: 'Select all that apply.',
-      fileHint: 'PDF, JPG, PNG or Word up to 5 MB.',
-      sent: 'Thank you! Your answers have been sent.',
-    },
-    checks: {
-      required: 'This question is required.',
-      dateFormat: 'Use the format YYYY-MM-DD.',
-      answerAll: 'Please answer all required questions.',
-      fixAnswers: 'Please fix the highlighted answers.',
-    },
-    answers: {
-      question: 'Q{{n}}. {{question}}',
-      fileUploaded: 'File uploaded',
-      surveyOn: 'You submitted this survey on {{date}}. Thank you!',
-      formOn: 'You submitted this form on {{date}}. Thank you!',
-      survey: 'You submitted this survey. Thank you!',
-      form: 'You submitted this form. Thank you!',
-    },
+export const { t, tn, texts } = defineTexts('screens/employee/surveys', {
+  list: {
+    title: 'Surveys',
+    pending: 'Pending',
+    completed: 'Completed',
+    nonePending: 'No pending surveys. You are all caught up!',
+    noneCompleted: 'No completed surveys yet.',
+    submittedLine: '{{kind}} · Submitted {{date}}',
+    dueLine: '{{kind}} · Due {{date}}',
   },
-  hi: {
-    list: {
-      title: 'सर्वे',
-      pending: 'बाकी',
-      completed: 'पूरे',
-      nonePending: 'कोई सर्वे बाकी नहीं है। आपने सब पूरे कर लिए!',
-      noneCompleted: 'अभी तक कोई सर्वे पूरा नहीं हुआ है।',
-      submittedLine: '{{kind}} · {{date}} को जमा किया',
-      dueLine: '{{kind}} · अंतिम तारीख {{date}}',
-    },
-    kinds: {
-      survey: 'सर्वे',
-      form: 'फ़ॉर्म',
-    },
-    statuses: {
-      pending: 'लंबित',
-      completed: 'पूरा',
-      closed: 'बंद',
-    },
-    detail: {
-      title: 'सर्वे',
-      due: 'अंतिम तारीख {{date}}',
-      closed: 'यह सर्वे बंद है, अब इसमें जवाब नहीं दिए जा सकते।',
-    },
-    form: {
-      requiredNote: '* वाले सवालों के जवाब ज़रूरी हैं।',
-      submit: 'जमा करें',
-      selectAll: 'जो भी लागू हों, सब चुनें।',
-      fileHint: 'PDF, JPG, PNG या वर्ड फ़ाइल, 5 MB तक।',
-      sent: 'धन्यवाद! आपके जवाब भेज दिए गए हैं।',
-    },
-    checks: {
-      required: 'इस सवाल का जवाब ज़रूरी है।',
-      dateFormat: 'तारीख YYYY-MM-DD के रूप में लिखें।',
-      answerAll: 'कृपया सभी ज़रूरी सवालों के जवाब दें।',
-      fixAnswers: 'कृपया चिह्नित जवाब ठीक करें।',
-    },
-    answers: {
-      question: 'सवाल {{n}}. {{question}}',
-      fileUploaded: 'फ़ाइल अपलोड की गई',
-      surveyOn: 'आपने यह सर्वे {{date}} को जमा किया। धन्यवाद!',
-      formOn: 'आपने यह फ़ॉर्म {{date}} को जमा किया। धन्यवाद!',
-      survey: 'आपने यह सर्वे जमा कर दिया है। धन्यवाद!',
-      form: 'आपने यह फ़ॉर्म जमा कर दिया है। धन्यवाद!',
-    },
+  kinds: {
+    survey: 'Survey',
+    form: 'Form',
+  },
+  statuses: {
+    pending: 'Pending',
+    completed: 'Completed',
+    closed: 'Closed',
+  },
+  detail: {
+    title: 'Survey',
+    due: 'Due {{date}}',
+    closed: 'This survey is closed and no longer accepts responses.',
+  },
+  form: {
+    requiredNote: 'Questions marked * are required.',
+    submit: 'Submit',
+    selectAll: 'Select all that apply.',
+    fileHint: 'PDF, JPG, PNG or Word up to 5 MB.',
+    sent: 'Thank you! Your answers have been sent.',
+  },
+  checks: {
+    required: 'This question is required.',
+    dateFormat: 'Use the format YYYY-MM-DD.',
+    answerAll: 'Please answer all required questions.',
+    fixAnswers: 'Please fix the highlighted answers.',
+  },
+  answers: {
+    question: 'Q{{n}}. {{question}}',
+    fileUploaded: 'File uploaded',
+    surveyOn: 'You submitted this survey on {{date}}. Thank you!',
+    formOn: 'You submitted this form on {{date}}. Thank you!',
+    survey: 'You submitted this survey. Thank you!',
+    form: 'You submitted this form. Thank you!',
   },
 });

@@ -1,68 +1,34 @@
 import { defineTexts } from '@/core/i18n';
 
-export const { t, tn, texts } = defineTexts({
-  en: {
-    list: {
-      pending: 'Pending',
-      approved: 'Approved',
-      rejected: 'Rejected',
-      all: 'All',
-      noneWaiting: 'No leave requests waiting for you.',
-      nothingYet: 'Nothing here yet.',
-    },
-    card: {
-      title: { one: '{{type}} · {{n}} day', other: '{{type}} · {{n}} days' },
-      halfDayTitle: {
-        one: '{{type}} · {{n}} day (half day)',
-        other: '{{type}} · {{n}} days (half day)',
-      },
-      requested: 'Requested {{when}}',
-      remark: 'Remark: {{remark}}',
-      remarkBy: 'Remark: {{remark}} ({{by}})',
-      rejectReason: 'Reason for rejecting',
-      blankReason: 'Give a reason so the employee knows why.',
-      cancel: 'Cancel',
-      reject: 'Reject',
-      approve: 'Approve',
-    },
-    approval: {
-      title: 'Approve leave?',
-      message: '{{name}} · {{days}} day(s)',
-      confirm: 'Approve',
-      approved: 'Leave request approved.',
-      rejected: 'Leave request rejected.',
-    },
+export const { t, tn, texts } = defineTexts('screens/staff/leaves', {
+  list: {
+    pending: 'Pending',
+    approved: 'Approved',
+    rejected: 'Rejected',
+    all: 'All',
+    noneWaiting: 'No leave requests waiting for you.',
+    nothingYet: 'Nothing here yet.',
   },
-  hi: {
-    list: {
-      pending: 'लंबित',
-      approved: 'मंज़ूर',
-      rejected: 'अस्वीकृत',
-      all: 'सभी',
-      noneWaiting: 'आपके फ़ैसले के लिए कोई छुट्टी आवेदन बाकी नहीं है।',
-      nothingYet: 'यहाँ अभी कुछ नहीं है।',
+  card: {
+    title: { one: '{{type}} · {{n}} day', other: '{{type}} · {{n}} days' },
+    halfDayTitle: {
+      one: '{{type}} · {{n}} day (half day)',
+      other: '{{type}} · {{n}} days (half day)',
     },
-    card: {
-      title: { one: '{{type}} · {{n}} दिन', other: '{{type}} · {{n}} दिन' },
-      halfDayTitle: {
-        one: '{{type}} · {{n}} दिन (आधा दिन)',
-        other: '{{type}} · {{n}} दिन (आधा दिन)',
-      },
-      requested: '{{when}} को आवेदन किया',
-      remark: 'टिप्पणी: {{remark}}',
-      remarkBy: 'टिप्पणी: {{remark}} ({{by}})',
-      rejectReason: 'अस्वीकार करने का कारण',
-      blankReason: 'कृपया कारण लिखें, ताकि कर्मचारी को वजह पता चले।',
-      cancel: 'रद्द करें',
-      reject: 'अस्वीकार करें',
-      approve: 'मंज़ूर करें',
-    },
-    approval: {
-      title: 'छुट्टी मंज़ूर करें?',
-      message: '{{name}} · {{days}} दिन',
-      confirm: 'मंज़ूर करें',
-      approved: 'छुट्टी आवेदन मंज़ूर हो गया।',
-      rejected: 'छुट्टी आवेदन अस्वीकार हो गया।',
-    },
+    requested: 'Requested {{when}}',
+    remark: 'Remark: {{remark}}',
+    remarkBy: 'Remark: {{remark}} ({{by}})',
+    rejectReason: 'Reason for rejecting',
+    blankReason: 'Give a reason so the employee knows why.',
+    cancel: 'Cancel',
+    reject: 'Reject',
+    approve: 'Approve',
+  },
+  approval: {
+    title: 'Approve leave?',
+    message: '{{name}} · {{days}} day(s)',
+    confirm: 'Approve',
+    approved: 'Leave request approved.',
+    rejected: 'Leave request rejected.',
   },
 });

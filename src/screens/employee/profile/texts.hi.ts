@@ -1,0 +1,60 @@
+import { registerHindi } from '@/core/i18n/hindi-registry';
+
+import type { texts } from './texts';
+
+registerHindi<typeof texts>('screens/employee/profile', {
+  profile: {
+    title: 'मेरी प्रोफ़ाइल',
+    job: 'नौकरी',
+    personal: 'निजी जानकारी',
+    keptByHr: 'नौकरी और निजी जानकारी HR रखता है। इन्हें ठीक कराने के लिए HR से संपर्क करें।',
+    contact: 'संपर्क और इमरजेंसी',
+    edit: 'बदलें',
+    updated: 'प्रोफ़ाइल अपडेट हो गई।',
+  },
+  photo: {
+    photo: 'प्रोफ़ाइल फ़ोटो',
+    uploading: 'फ़ोटो अपलोड हो रही है',
+    takePhoto: 'फ़ोटो लें',
+    gallery: 'गैलरी',
+    updated: 'फ़ोटो अपडेट हो गई।',
+    failed: 'फ़ोटो अपडेट नहीं हो सकी।',
+  },
+  rows: {
+    employeeCode: 'कर्मचारी कोड',
+    clientCode: 'क्लाइंट कोड',
+    designation: 'पद',
+    company: 'कंपनी',
+    reportingManager: 'रिपोर्टिंग मैनेजर',
+    dateOfJoining: 'जॉइनिंग की तारीख',
+    dateOfBirth: 'जन्म तिथि',
+    gender: 'लिंग',
+    fatherName: 'पिता का नाम',
+    bloodGroup: 'ब्लड ग्रुप',
+    aadhaar: 'आधार',
+    pan: 'PAN',
+    mobile: 'मोबाइल',
+    email: 'ईमेल',
+    alternatePhone: 'दूसरा फ़ोन',
+    currentAddress: 'मौजूदा पता',
+    permanentAddress: 'स्थायी पता',
+    emergencyContact: 'इमरजेंसी संपर्क',
+    emergencyPhone: 'इमरजेंसी फ़ोन',
+  },
+  genders: {
+    male: 'पुरुष',
+    female: 'महिला',
+    other: 'अन्य',
+    preferNotToSay: 'नहीं बताना चाहते',
+  },
+  form: {
+    mobileNumber: 'मोबाइल नंबर',
+    email: 'ईमेल',
+    alternatePhone: 'दूसरा फ़ोन',
+    currentAddress: 'मौजूदा पता',
+    emergencyContactName: 'इमरजेंसी संपर्क का नाम',
+    emergencyContactPhone: 'इमरजेंसी संपर्क का फ़ोन',
+    cancel: 'रद्द करें',
+    save: 'सेव करें',
+  },
+});
