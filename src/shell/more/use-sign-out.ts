@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useSessionActions } from '@/core/session';
-import { confirmAsync } from '@/ui/form';
+import { confirmAsync } from '@/ui/form/confirm-async';
 
 import { t } from './texts';
 

@@ -1,25 +1,14 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatDate } from '@/core/format';
 import { BottomSheet } from '@/ui/sheet';
 import { radius, useColors, useInk } from '@/ui/theme';
-import { Icon, T } from '@/ui/views';
+import { Icon, Loading, T } from '@/ui/views';
 
-import {
-  monthInYear,
-  openingMonth,
-  stepMonth,
-  todayYmd,
-  yearPage,
-  yearRange,
-  YEARS_PER_PAGE,
-  type CalendarMonth,
-  type DateBounds,
-} from './calendar-month';
-import { MonthCalendar } from './month-calendar';
+import type { DateBounds } from './calendar-month';
+import { CalendarPanel } from './sheet-panel';
 import { t } from './texts';
-import { YearChoice } from './year-choice';
 
 export type DatePickerProps = DateBounds & {
   label?: string;
@@ -46,25 +35,9 @@ export function DatePicker({
 }: DatePickerProps) {
   const colors = useColors();
   const ink = useInk();
-  const [shown, setShown] = useState<CalendarMonth | null>(null);
-  const [today, setToday] = useState(todayYmd);
-  // While the year choice is on show: the first year of its page; null shows the month grid.
-  const [yearPageOf, setYearPageOf] = useState<number | null>(null);
-  const bounds = { minDate, maxDate };
+  const [isOpen, setIsOpen] = useState(false);
   const shownText = value ? formatDate(value) : placeholder;
-
-  const open = () => {
-    const now = todayYmd();
-    setToday(now);
-    setShown(openingMonth(value, bounds, now));
-    setYearPageOf(null);
-  };
-  const close = () => setShown(null);
-  const years = shown ? yearRange(shown.year, bounds, Number(today.slice(0, 4))) : null;
-  const chooseYear = (year: number) => {
-    if (shown) setShown(monthInYear(shown, year, bounds));
-    setYearPageOf(null);
-  };
+  const close = () => setIsOpen(false);
   const pick = (date: string) => {
     close();
     onChange(date);
@@ -78,7 +51,7 @@ export function DatePicker({
         aria-label={`${label || t('date')}: ${shownText}`}
         aria-disabled={disabled}
         disabled={disabled}
-        onPress={open}
+        onPress={() => setIsOpen(true)}
         style={[
           styles.field,
           {
@@ -99,26 +72,11 @@ export function DatePicker({
           {error}
         </T>
       ) : null}
-      <BottomSheet visible={shown !== null} onClose={close} title={label || t('selectDate')}>
-        {shown && years && yearPageOf !== null ? (
-          <YearChoice
-            years={yearPage(yearPageOf, years)}
-            range={years}
-            shownYear={shown.year}
-            onPage={(offset) => setYearPageOf(yearPageOf + offset * YEARS_PER_PAGE)}
-            onChoose={chooseYear}
-            onBack={() => setYearPageOf(null)}
-          />
-        ) : shown ? (
-          <MonthCalendar
-            shown={shown}
-            onStep={(offset) => setShown(stepMonth(shown, offset))}
-            onChooseYear={() => years && setYearPageOf(yearPage(shown.year, years)[0]!)}
-            value={value}
-            today={today}
-            onPick={pick}
-            {...bounds}
-          />
+      <BottomSheet visible={isOpen} onClose={close} title={label || t('selectDate')}>
+        {isOpen ? (
+          <Suspense fallback={<Loading />}>
+            <CalendarPanel value={value} onPick={pick} minDate={minDate} maxDate={maxDate} />
+          </Suspense>
         ) : null}
       </BottomSheet>
     </View>

@@ -2,7 +2,7 @@ import { useId, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { dialogStore, type DialogButtonStyle, type OpenDialog } from '@/core/platform/dialog-store';
-import { BACKDROP } from '@/ui/sheet';
+import { BACKDROP } from '@/ui/sheet/backdrop';
 import { radius, useColors } from '@/ui/theme';
 import { Button, T, type ButtonVariant } from '@/ui/views';
 

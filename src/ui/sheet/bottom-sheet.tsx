@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { radius, useColors } from '@/ui/theme';
 import { Icon, T } from '@/ui/views';
 
+import { BACKDROP } from './backdrop';
 import { t } from './texts';
 
 export type BottomSheetProps = {
@@ -14,9 +15,6 @@ export type BottomSheetProps = {
   title?: string;
   children?: ReactNode;
 };
-
-/** The dimmed backdrop behind a sheet, the same in both appearances. */
-export const BACKDROP = 'rgba(0,0,0,0.45)';
 
 export const SHEET_MAX_WIDTH = 640;
 export const SHEET_MAX_HEIGHT_SHARE = 0.85;

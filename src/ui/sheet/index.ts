@@ -1,5 +1,5 @@
+export { BACKDROP } from './backdrop';
 export {
-  BACKDROP,
   BottomSheet,
   SHEET_MAX_HEIGHT_SHARE,
   SHEET_MAX_WIDTH,

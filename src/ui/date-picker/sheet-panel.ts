@@ -1,0 +1,2 @@
+// On a phone the calendar is in the one bundle.
+export { CalendarPanel } from './calendar-panel';
