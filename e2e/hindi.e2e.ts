@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
+import { addDevanagariFont } from './devanagari-font';
 import { clippedTexts, settled, smallControls } from './fit-probes';
 import { expect, openAs, test } from './fixtures';
 import { collectServiceWords, englishTexts } from './language-probes';
@@ -15,48 +13,11 @@ test.use({ locale: 'hi-IN', viewport: { width: 360, height: 640 } });
 const WEEKDAY = '(रविवार|सोमवार|मंगलवार|बुधवार|गुरुवार|शुक्रवार|शनिवार)';
 const MONTH = '(जनवरी|फ़रवरी|मार्च|अप्रैल|मई|जून|जुलाई|अगस्त|सितंबर|अक्टूबर|नवंबर|दिसंबर)';
 
-const FONT_FILES = join(
-  dirname(require.resolve('@fontsource/noto-sans-devanagari/package.json')),
-  'files',
-);
-
-/**
- * The test browser may have no Devanagari font and would draw boxes, whose widths say nothing
- * about fit. Phones have one; the page gets one here, for Devanagari only: the first family of
- * each font list on the page gains a face limited to Devanagari, so Latin text keeps its font.
- */
-async function addDevanagariFont(page: Page) {
-  const faces = [400, 700].map((weight) => {
-    const file = join(FONT_FILES, `noto-sans-devanagari-devanagari-${weight}-normal.woff2`);
-    return { weight, data: readFileSync(file).toString('base64') };
-  });
-  await page.evaluate((all) => {
-    const lists = Array.from(document.querySelectorAll('div, span, input, textarea'), (element) =>
-      getComputedStyle(element).fontFamily.split(','),
-    );
-    const generic = ['serif', 'sans-serif', 'system-ui', 'monospace', 'ionicons'];
-    const families = [
-      ...new Set(lists.map(([first]) => first!.trim().replace(/^["']|["']$/g, ''))),
-    ].filter((family) => family && !generic.includes(family.toLowerCase()));
-    const style = document.createElement('style');
-    style.textContent = families
-      .flatMap((family) =>
-        all.map(
-          ({ weight, data }) => `@font-face { font-family: "${family}"; font-weight: ${weight};
-            src: url(data:font/woff2;base64,${data}) format("woff2");
-            unicode-range: U+0900-097F, U+1CD0-1CF9, U+200C-200D, U+25CC, U+A830-A839, U+A8E0-A8FF; }`,
-        ),
-      )
-      .join('\n');
-    document.head.append(style);
-  }, faces);
-  await page.evaluate(() => document.fonts.ready);
-}
-
 /** Every text fits and every control keeps its touch area, on a 360 px phone. */
 async function expectFit(page: Page, where: string) {
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => document.fonts.ready);
+  // The font lists of what has been drawn since the last step get their Devanagari faces too.
+  await addDevanagariFont(page);
   await settled(page);
   expect.soft(await clippedTexts(page), `clipped texts on ${where}`).toEqual([]);
   expect.soft(await smallControls(page), `small controls on ${where}`).toEqual([]);
@@ -156,8 +117,7 @@ test.describe('every screen in Hindi on a 360 px phone', () => {
       }
       await expect(page.getByText(shows).first()).toBeVisible();
       await page.waitForLoadState('networkidle');
-      await expect(page.getByRole('progressbar')).toHaveCount(0);
-      await addDevanagariFont(page);
+      await expect(page.getByRole('progressbar', { name: 'लोड हो रहा है' })).toHaveCount(0);
       await expectFit(page, path);
       expect
         .soft(await englishTexts(page, serviceWords, SAME_IN_HINDI), `English texts on ${path}`)

@@ -13,6 +13,8 @@ export function useTabOptions(): BottomTabNavigationOptions {
     tabBarActiveTintColor: ink.primary,
     tabBarInactiveTintColor: ink.faint,
     tabBarStyle: { backgroundColor: colors.card, borderTopColor: colors.border },
+    // A label keeps its whole line (Devanagari's is taller than Latin's); the icon's box gives way.
+    tabBarLabelStyle: { flexShrink: 0 },
     headerStyle: { backgroundColor: colors.card },
     headerTitleStyle: { color: colors.text, fontWeight: '700' },
     headerShadowVisible: false,

@@ -57,7 +57,7 @@ test("a ticket, its conversation and the reply box read in Hindi; the service's 
   expect(await screen.findByText('Overtime not paid for last month')).toBeOnTheScreen();
 
   expect(screen.getByText('Salary / Payslip')).toBeOnTheScreen();
-  expect(screen.getByText('ऊँची प्राथमिकता')).toBeOnTheScreen();
+  expect(screen.getByText('उच्च प्राथमिकता')).toBeOnTheScreen();
   expect(screen.getByText(`दर्ज: ${formatDateTime(ticket().created_at)}`)).toBeOnTheScreen();
   expect(screen.getByText('बातचीत (2)')).toBeOnTheScreen();
   expect(screen.getByText(/^आप · /)).toBeOnTheScreen();

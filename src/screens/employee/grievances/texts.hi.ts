@@ -30,7 +30,7 @@ registerHindi<typeof texts>('screens/employee/grievances', {
   priorities: {
     low: 'कम',
     normal: 'सामान्य',
-    high: 'ऊँची',
+    high: 'उच्च',
   },
   form: {
     title: 'नई शिकायत',

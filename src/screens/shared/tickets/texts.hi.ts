@@ -18,7 +18,7 @@ registerHindi<typeof texts>('screens/shared/tickets', {
   priority: {
     low: 'कम प्राथमिकता',
     normal: 'सामान्य प्राथमिकता',
-    high: 'ऊँची प्राथमिकता',
+    high: 'उच्च प्राथमिकता',
     other: 'प्राथमिकता: {{priority}}',
   },
   reply: {

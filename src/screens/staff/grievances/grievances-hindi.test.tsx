@@ -51,7 +51,7 @@ test('a Hindi phone shows a desk ticket, its choices and a status change in Hind
   expect(await screen.findByText('अभी कोई जवाब नहीं।')).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'खुली' })).toBeChecked();
   expect(screen.getByRole('radio', { name: 'खुली रखें' })).toBeChecked();
-  expect(screen.getByRole('radio', { name: 'हल मानें' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'हल मार्क करें' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'जवाब भेजें' })).toBeOnTheScreen();
 
   jest.mocked(post).mockResolvedValueOnce({});

@@ -29,7 +29,7 @@ registerHindi<typeof texts>('screens/staff/grievances', {
   reply: {
     placeholder: 'कर्मचारी को जवाब लिखें…',
     keepOpen: 'खुली रखें',
-    markResolved: 'हल मानें',
+    markResolved: 'हल मार्क करें',
     send: 'जवाब भेजें',
     sent: 'जवाब भेज दिया गया।',
   },

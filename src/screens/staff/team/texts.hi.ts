@@ -40,6 +40,6 @@ registerHindi<typeof texts>('screens/staff/team', {
     email: 'ईमेल',
     joined: 'जॉइनिंग',
     reportingManager: 'रिपोर्टिंग मैनेजर',
-    emergencyContact: 'आपातकालीन संपर्क',
+    emergencyContact: 'इमरजेंसी संपर्क',
   },
 });
