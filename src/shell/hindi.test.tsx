@@ -11,9 +11,7 @@ import { LockScreen } from './lock/lock-screen';
 import { More } from './more/more';
 
 // A Hindi phone: the texts are chosen when their modules load, after this mock.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 jest.mock('@/core/platform/dialog', () => ({ questionDialog: jest.fn() }));
 jest.mock('@/core/session', () => ({

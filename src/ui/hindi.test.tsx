@@ -9,9 +9,7 @@ import { FilePicker, StarRating } from './form';
 import { RecordScreen } from './views';
 
 // The texts are chosen at start: this file starts the kit with a Hindi phone.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 jest.mock('@/core/files', () => ({ ...jest.requireActual('@/core/files'), pickImage: jest.fn() }));
 
 const button = (name: string) => screen.getByRole('button', { name });

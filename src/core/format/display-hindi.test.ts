@@ -1,6 +1,4 @@
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 
 // The language is chosen at start, so this file starts the helpers with a Hindi phone.
 const { formatDate, formatDateTime, formatDay, formatTime } =

@@ -10,9 +10,7 @@ import { newTestCache, TEST_METRICS } from '@/testing/render-screen';
 import { TabsLayout } from './employee-tabs';
 
 // A Hindi phone: the texts are chosen when their modules load, after this mock.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 // The real navigators, not the stand-in of the other screen tests.
 jest.unmock('expo-router');
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));

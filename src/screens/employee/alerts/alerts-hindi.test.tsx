@@ -8,9 +8,7 @@ import { Alerts } from './alerts';
 import { alert, alertPage } from './fixtures.testing';
 
 // A Hindi phone: the catalogues are chosen when the modules load, after this mock.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 
 test('a Hindi phone reads the alerts in Hindi, their titles and texts as HR sent them', async () => {

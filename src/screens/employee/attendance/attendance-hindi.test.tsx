@@ -7,9 +7,7 @@ import { renderScreen } from '@/testing/render-screen';
 import { AttendanceScreen } from './attendance-screen';
 
 // A Hindi phone: the catalogues are chosen when the modules load, after this mock.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 
 // 20 March 2025 on the phone; fake timers let the list's batched renders land inside act.

@@ -7,9 +7,7 @@ import { CompleteProfile } from './complete-profile';
 import { usualChecklist } from './fixtures.testing';
 
 // The texts are chosen at start: the mock is hoisted above the imports, so they start in Hindi.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 
 const press = async (name: string) => {

@@ -7,9 +7,7 @@ import { renderScreen } from '@/testing/render-screen';
 import { FeedbackScreen } from './feedback-screen';
 
 // The texts are chosen at start, so this file starts the screen with a Hindi phone.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   get: jest.fn(),

@@ -11,9 +11,7 @@ import { Grievances } from './grievances';
 import { NewGrievance } from './new-grievance';
 
 // The texts are chosen at start, so this file starts the screens with a Hindi phone.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   get: jest.fn(),

@@ -8,9 +8,7 @@ import { confirmAction } from '@/ui/prompts';
 import { LeavesScreen } from './leaves-screen';
 
 // A Hindi phone: the catalogues are chosen when the modules load, after this mock.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 jest.mock('@/ui/prompts', () => ({ confirmAction: jest.fn(async () => false), notify: jest.fn() }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));

@@ -9,9 +9,7 @@ import { PayslipDetail } from './payslip-detail';
 import { PayslipsScreen } from './payslips-screen';
 
 // A Hindi phone: the catalogues are chosen when the modules load, after this mock.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 
 test('a Hindi phone reads the payslips and one payslip in Hindi, amounts as India writes them', async () => {

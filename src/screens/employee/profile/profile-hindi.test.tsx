@@ -7,9 +7,7 @@ import { fullRecord } from './fixtures.testing';
 import { Profile } from './profile';
 
 // The texts are chosen at start: the mock is hoisted above the imports, so they start in Hindi.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   get: jest.fn(),

@@ -10,9 +10,7 @@ import { SurveyDetail } from './survey-detail';
 import { Surveys } from './surveys';
 
 // The texts are chosen at start, so this file starts the screens with a Hindi phone.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   get: jest.fn(),

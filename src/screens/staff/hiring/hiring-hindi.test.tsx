@@ -12,9 +12,7 @@ import { applicationOf, candidateOf, jobOf } from './fixtures.testing';
 import { HiringScreen } from './hiring-screen';
 
 // A phone whose first language is Hindi: the texts are chosen when the modules load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 let mockUser: User | undefined;
 jest.mock('@/core/session', () => ({

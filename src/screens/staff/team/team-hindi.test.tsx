@@ -11,9 +11,7 @@ import { TeamAttendance } from './team-attendance';
 import { TeamEmployee } from './team-employee';
 
 // A phone whose first language is Hindi: the texts are chosen when the modules load.
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'hi', languageTag: 'hi-IN' }],
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/testing/hindi-phone'));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), get: jest.fn() }));
 
 const mockGet = jest.mocked(get);
