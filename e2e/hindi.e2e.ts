@@ -16,7 +16,7 @@ const MONTH = '(जनवरी|फ़रवरी|मार्च|अप्र�
 /** Every text fits and every control keeps its touch area, on a 360 px phone. */
 async function expectFit(page: Page, where: string) {
   await page.waitForLoadState('networkidle');
-  // The font lists of what has been drawn since the last step get their Devanagari faces too.
+  // What has been drawn since the last step takes the Devanagari face too.
   await addDevanagariFont(page);
   await settled(page);
   expect.soft(await clippedTexts(page), `clipped texts on ${where}`).toEqual([]);

@@ -39,9 +39,12 @@ export function shortDate(ymd: string): string {
 /** Picks a day in the leave form's calendar, moving on a month or two when needed. */
 export async function pickDate(page: Page, field: string, ymd: string) {
   await page.getByRole('button', { name: new RegExp(`^${field}: `) }).click();
+  // The calendar comes in its own chunk on web: its grid is drawn once the arrows are.
+  const next = page.getByRole('button', { name: 'Next month' });
+  await expect(next).toBeVisible();
   const day = page.getByRole('button', { name: dayLabel(ymd), exact: true });
   for (let step = 0; step < 3 && !(await day.isVisible()); step += 1) {
-    await page.getByRole('button', { name: 'Next month' }).click();
+    await next.click();
   }
   await day.click();
   await expect(page.getByRole('button', { name: `${field}: ${shortDate(ymd)}` })).toBeVisible();
