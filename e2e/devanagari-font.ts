@@ -34,7 +34,7 @@ export async function addDevanagariFont(page: Page) {
           .join('\n');
         document.head.append(style);
       }
-      for (const element of document.querySelectorAll<HTMLElement>('div, span, input, textarea')) {
+      for (const element of document.querySelectorAll<HTMLElement>('body *')) {
         const fonts = getComputedStyle(element).fontFamily;
         if (!fonts.startsWith(`"${family}"`)) element.style.fontFamily = `"${family}", ${fonts}`;
       }

@@ -8,7 +8,9 @@ export const clippedTexts = (page: Page) =>
   page.evaluate(() => {
     const clipped: string[] = [];
     const hides = (value: string) => value === 'hidden' || value === 'clip';
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('div, span'))) {
+    for (const element of Array.from(
+      document.querySelectorAll<HTMLElement>('div, span, h1, h2, h3, h4, h5, h6'),
+    )) {
       const ownText = Array.from(element.childNodes)
         .filter((node) => node.nodeType === Node.TEXT_NODE)
         .map((node) => node.textContent ?? '')
