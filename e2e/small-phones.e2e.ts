@@ -128,6 +128,29 @@ test.describe('lists at 360 × 640', () => {
     expect(new Set(heights).size).toBe(1);
   });
 
+  test('a payslip keeps each 7-figure amount on one line', async ({ page, service }) => {
+    const id = await firstId(page, service, 'employee', '/payslips');
+    await page.route(`${service.apiUrl}/payslips/${id}`, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      for (const key of ['net_pay', 'gross_earnings', 'total_deductions']) {
+        answer.data[key] = 1234567.5;
+      }
+      await route.fulfill({ response, json: answer });
+    });
+    await openAs(page, service, 'employee', `/payslips/${id}`);
+    const amounts = page.getByText('₹12,34,567.50', { exact: true });
+    // The net pay, the gross and deductions figures, and the two tables' totals.
+    await expect(amounts).toHaveCount(5);
+    const lines = await amounts.evaluateAll((all) =>
+      all.map((amount) => {
+        const lineHeight = parseFloat(getComputedStyle(amount).fontSize) * 1.6;
+        return Math.round(amount.getBoundingClientRect().height / lineHeight);
+      }),
+    );
+    expect(lines).toEqual([1, 1, 1, 1, 1]);
+  });
+
   test('the floating "New" leaves the last grievance clear at the end of the list', async ({
     page,
     service,

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatMoney } from '@/core/format';
 import { radius, useColors } from '@/ui/theme';
@@ -7,23 +7,18 @@ import { Card, Icon, T } from '@/ui/views';
 import { daysLine } from './payslip-texts';
 import { t } from './texts';
 import type { PayslipSummary } from './types';
+import { useSideBySide } from './use-side-by-side';
 
 export type PayslipCardProps = {
   payslip: PayslipSummary;
   onPress: () => void;
 };
 
-/**
- * Narrower than this (in points at the phone's text size), a long month and a large amount cannot
- * share a line, and cards of months with long names would come out taller than the rest.
- */
-const SIDE_BY_SIDE_WIDTH = 380;
-
 /** One payslip of the list: period, employer, days, net pay. */
 export function PayslipCard({ payslip, onPress }: PayslipCardProps) {
   const colors = useColors();
-  const { width, fontScale } = useWindowDimensions();
-  const sideBySide = width / fontScale >= SIDE_BY_SIDE_WIDTH;
+  // A narrow card puts the net pay under the days, so that cards of long months keep one height.
+  const sideBySide = useSideBySide();
   const netPay = formatMoney(payslip.net_pay);
   const pay = (
     <View style={sideBySide ? styles.right : styles.under}>

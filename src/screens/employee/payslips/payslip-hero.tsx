@@ -6,6 +6,7 @@ import { T } from '@/ui/views';
 
 import { t } from './texts';
 import type { PayslipRecord } from './types';
+import { useSideBySide } from './use-side-by-side';
 
 /** The soft white of the figures on the primary fill. */
 const PILL_FILL = 'rgba(255, 255, 255, 0.14)';
@@ -34,6 +35,7 @@ export type PayslipHeroProps = { payslip: PayslipRecord };
 export function PayslipHero({ payslip }: PayslipHeroProps) {
   const colors = useColors();
   const onFill = filledWith(colors.primary).content;
+  const sideBySide = useSideBySide();
   return (
     <View style={[styles.hero, { backgroundColor: colors.primary, borderColor: colors.primary }]}>
       <T variant="small" color={onFill}>
@@ -47,7 +49,7 @@ export function PayslipHero({ payslip }: PayslipHeroProps) {
           {payslip.company.name}
         </T>
       ) : null}
-      <View style={styles.pills}>
+      <View style={[styles.pills, !sideBySide && styles.stacked]}>
         <Pill
           label={t('detail.gross')}
           value={formatMoney(payslip.gross_earnings)}
@@ -71,5 +73,6 @@ const styles = StyleSheet.create({
   hero: { borderWidth: 1, borderRadius: radius.lg, padding: 18, gap: 6 },
   amount: { fontSize: 32 },
   pills: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  stacked: { flexDirection: 'column' },
   pill: { flex: 1, backgroundColor: PILL_FILL, borderRadius: radius.md, padding: 10, gap: 2 },
 });
