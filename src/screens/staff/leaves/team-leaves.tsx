@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { can, PERMISSIONS, useSessionState } from '@/core/session';
+import { t as leaveText } from '@/screens/shared/leaves/texts';
 import { PagedList } from '@/ui/list';
 import { Chips } from '@/ui/views';
 
@@ -10,10 +11,10 @@ import { t } from './texts';
 import type { TeamLeaveFilter, TeamLeaveRequest } from './types';
 
 const FILTERS: { value: TeamLeaveFilter; label: string }[] = [
-  { value: 'pending', label: t('list.pending') },
-  { value: 'approved', label: t('list.approved') },
-  { value: 'rejected', label: t('list.rejected') },
-  { value: 'all', label: t('list.all') },
+  { value: 'pending', label: leaveText('status.pending') },
+  { value: 'approved', label: leaveText('status.approved') },
+  { value: 'rejected', label: leaveText('status.rejected') },
+  { value: 'all', label: leaveText('status.all') },
 ];
 
 const keyOf = (leave: TeamLeaveRequest) => String(leave.id);

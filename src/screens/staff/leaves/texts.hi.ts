@@ -4,10 +4,6 @@ import type { texts } from './texts';
 
 registerHindi<typeof texts>('screens/staff/leaves', {
   list: {
-    pending: 'लंबित',
-    approved: 'मंज़ूर',
-    rejected: 'अस्वीकृत',
-    all: 'सभी',
     noneWaiting: 'आपके फ़ैसले के लिए कोई छुट्टी आवेदन बाकी नहीं है।',
     nothingYet: 'यहाँ अभी कुछ नहीं है।',
   },

@@ -2,10 +2,6 @@ import { defineTexts } from '@/core/i18n';
 
 export const { t, tn, texts } = defineTexts('screens/staff/leaves', {
   list: {
-    pending: 'Pending',
-    approved: 'Approved',
-    rejected: 'Rejected',
-    all: 'All',
     noneWaiting: 'No leave requests waiting for you.',
     nothingYet: 'Nothing here yet.',
   },
